@@ -3,7 +3,8 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 
-const DIST = resolve(import.meta.dirname, '../../dist');
+// E2E_DIST lets a run serve another build folder than dist/.
+const DIST = resolve(process.env.E2E_DIST ?? resolve(import.meta.dirname, '../../dist'));
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,0 +1,132 @@
+// The device's key-value preference store: localStorage in the browser, a map in tests.
+
+export interface PreferenceStore {
+  getString(key: string): string | null;
+  getInt(key: string): number | null;
+  getDouble(key: string): number | null;
+  containsKey(key: string): boolean;
+  setString(key: string, value: string): void;
+  setInt(key: string, value: number): void;
+  setDouble(key: string, value: number): void;
+  remove(key: string): void;
+}
+
+// Values are stored with a type tag so that a read of the wrong kind is detected, not coerced.
+type Stored = { t: 's'; v: string } | { t: 'i'; v: number } | { t: 'd'; v: number };
+
+function encode(value: Stored): string {
+  return JSON.stringify(value);
+}
+
+function decode(raw: string | null): Stored | null {
+  if (raw === null) return null;
+  try {
+    const parsed = JSON.parse(raw) as Stored;
+    if (parsed && typeof parsed === 'object' && 't' in parsed && 'v' in parsed) return parsed;
+  } catch {
+    // a value written by someone else: unreadable for us
+  }
+  return null;
+}
+
+/** A preference store over any string map (localStorage, or a Map in tests). */
+export class StringMapPreferences implements PreferenceStore {
+  constructor(
+    private readonly backing: {
+      getItem(key: string): string | null;
+      setItem(key: string, value: string): void;
+      removeItem(key: string): void;
+    },
+  ) {}
+
+  private read(key: string): Stored | null {
+    try {
+      return decode(this.backing.getItem(key));
+    } catch {
+      return null;
+    }
+  }
+
+  getString(key: string): string | null {
+    const stored = this.read(key);
+    if (stored === null) return null;
+    if (stored.t !== 's' || typeof stored.v !== 'string') throw new TypeError(`"${key}" is not a text`);
+    return stored.v;
+  }
+
+  getInt(key: string): number | null {
+    const stored = this.read(key);
+    if (stored === null) return null;
+    if (stored.t !== 'i' || !Number.isInteger(stored.v)) throw new TypeError(`"${key}" is not an integer`);
+    return stored.v;
+  }
+
+  getDouble(key: string): number | null {
+    const stored = this.read(key);
+    if (stored === null) return null;
+    if (stored.t !== 'd' || typeof stored.v !== 'number')
+      throw new TypeError(`"${key}" is not a real number`);
+    return stored.v;
+  }
+
+  containsKey(key: string): boolean {
+    try {
+      return this.backing.getItem(key) !== null;
+    } catch {
+      return false;
+    }
+  }
+
+  setString(key: string, value: string): void {
+    this.write(key, { t: 's', v: value });
+  }
+
+  setInt(key: string, value: number): void {
+    this.write(key, { t: 'i', v: Math.trunc(value) });
+  }
+
+  setDouble(key: string, value: number): void {
+    this.write(key, { t: 'd', v: value });
+  }
+
+  remove(key: string): void {
+    try {
+      this.backing.removeItem(key);
+    } catch {
+      // storage unavailable (private mode): nothing to remove
+    }
+  }
+
+  private write(key: string, value: Stored): void {
+    try {
+      this.backing.setItem(key, encode(value));
+    } catch {
+      // A full or blocked storage loses the preference, never the running session.
+    }
+  }
+}
+
+export function memoryPreferences(): StringMapPreferences {
+  const map = new Map<string, string>();
+  return new StringMapPreferences({
+    getItem: (k) => map.get(k) ?? null,
+    setItem: (k, v) => void map.set(k, v),
+    removeItem: (k) => void map.delete(k),
+  });
+}
+
+export function browserPreferences(): StringMapPreferences {
+  return new StringMapPreferences(window.localStorage);
+}
+
+let current: PreferenceStore | null = null;
+
+/** The process-wide preference store, chosen at start-up (localStorage) or per test (memory). */
+export function getPreferences(): PreferenceStore {
+  if (!current) current = typeof window !== 'undefined' ? browserPreferences() : memoryPreferences();
+  return current;
+}
+
+export function installPreferences(store: PreferenceStore): void {
+  current = store;
+}
