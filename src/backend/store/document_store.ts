@@ -4,9 +4,10 @@
  *
  * - Values are plain numbers, texts, booleans, null, lists and maps, plus our own `StoreTimestamp`,
  *   `StoreGeoPoint` and `DocRef`. `undefined`, functions and other objects are refused with "invalid-argument"
- *   and nothing is written.
+ *   and nothing is written; so are NaN and infinities, a list directly inside a list, nesting deeper than 20,
+ *   and field names that are empty or of the form `__x__`.
  * - Ids are refused with "invalid-argument" when empty, when they contain "/", when they are "." or "..", or
- *   when they have the form `__x__`.
+ *   when they have the form `__x__` (or exceed 1500 bytes).
  * - Reads and writes copy: no caller can change stored data through a map it passed in or got back.
  * - Query results come in ascending document-id order (by UTF-16 code units), as the cloud store returns them.
  * - Filters: equality ("==") and membership ("in", a list of at most 30 values). A document that lacks the
@@ -16,7 +17,10 @@
  * - `batch` applies every write or none.
  * - Access rules are the same in every backend: content is readable by a signed-in user, the public statistics
  *   document by anyone, a user's own `users` document and per-user documents (`userId` equal to the uid) by
- *   their owner only; a refused operation fails with "permission-denied" and changes nothing.
+ *   their owner only; a refused operation fails with "permission-denied" and changes nothing. Queries of
+ *   per-user collections must carry the filter `userId == uid`; `users` is never queried. A per-user document
+ *   that does not exist has no owner: reading or updating it is refused (an update of a missing `users`
+ *   document of one's own is "not-found").
  * - A storage quota failure surfaces as "resource-exhausted" with nothing half-written.
  */
 export interface DocumentStore {
