@@ -59,13 +59,6 @@ export function ordenado<T>(lista: readonly T[], comparar: (a: T, b: T) => numbe
   return [...lista].sort(comparar);
 }
 
-const MESES_ABREVIADOS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
-
-/** The Spanish three-letter abbreviation of the local month of `fecha` ("ene" … "dic"). */
-export function abreviaturaDeMes(fecha: Date): string {
-  return MESES_ABREVIADOS[fecha.getMonth()]!;
-}
-
 /** The same local wall-clock time `dias` calendar days later (a day is not always 24 hours). */
 export function sumarDiasConHora(fecha: Date, dias: number): Date {
   const d = new Date(fecha.getTime());

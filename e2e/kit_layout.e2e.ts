@@ -1,0 +1,51 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, newPhoneContext } from './support/browser';
+
+// The global look every screen stands on: one phone-width column and Archivo from the app's own files.
+describe('the app frame', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('fills a phone and loads Archivo from its own files only', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith(baseUrl()) && !request.url().startsWith('data:'))
+        foreign.push(request.url());
+    });
+    await page.goto(baseUrl());
+    const frame = await page.evaluate(async () => {
+      const faces = await document.fonts.load('700 16px Archivo', 'ÁÉÍÓÚÑ¿¡');
+      const root = document.getElementById('root')!.getBoundingClientRect();
+      return {
+        faces: faces.length,
+        width: root.width,
+        scheme: getComputedStyle(document.documentElement).colorScheme,
+      };
+    });
+    expect(frame).toEqual({ faces: expect.any(Number), width: 412, scheme: 'light' });
+    expect(frame.faces).toBeGreaterThan(0);
+    expect(foreign).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the same phone-width column in the middle of a desktop screen', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    const root = await page.evaluate(() => {
+      const box = document.getElementById('root')!.getBoundingClientRect();
+      // Measured against the layout width, so a scroll bar does not move the expectation.
+      return { margin: (document.documentElement.clientWidth - box.width) / 2 - box.left, width: box.width };
+    });
+    expect(root).toEqual({ margin: 0, width: 480 });
+    await context.close();
+  });
+});

@@ -1,0 +1,124 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { e2eHooks, signedInPage, watchSplashCover } from './support/app_hooks';
+import { baseUrl, launchBrowser, newPhoneContext, topPage } from './support/browser';
+
+describe('start-up, the sign-in redirect and the page stack', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    expect(errors).toEqual([]);
+    await context?.close();
+  });
+
+  async function open(path: string, existing?: BrowserContext): Promise<Page> {
+    context = existing ?? (await newPhoneContext(browser));
+    page = await context.newPage();
+    errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await watchSplashCover(page);
+    await page.goto(`${baseUrl()}${path}`);
+    return page;
+  }
+
+  const path = () => new URL(page.url()).pathname + new URL(page.url()).search;
+
+  it('covers a fresh start for about one second, then shows the splash screen at the start route', async () => {
+    const requested: string[] = [];
+    context = await newPhoneContext(browser);
+    context.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await open('/', context);
+    await page.locator('[data-splash-cover]').first().waitFor();
+    await topPage(page).locator('[data-placeholder="SplashWidget"]').waitFor();
+    const cover = await page.evaluate(
+      () => (window as unknown as { __cover: { shown: number; gone: number } }).__cover,
+    );
+    expect(cover.gone - cover.shown).toBeGreaterThanOrEqual(900);
+    expect(cover.gone - cover.shown).toBeLessThan(3000);
+    expect(await topPage(page).getAttribute('data-route')).toBe('_initialize');
+    expect(path()).toBe('/');
+    // Local mode never downloads the Firebase SDK.
+    expect(requested.filter((p) => /firebase|firestore/.test(p))).toEqual([]);
+    expect(requested.some((p) => p.endsWith('.js'))).toBe(true);
+  });
+
+  it('shows the start route for a location that matches no route, keeping the address', async () => {
+    await open('/no-existe?x=1');
+    await topPage(page).locator('[data-placeholder="SplashWidget"]').waitFor();
+    expect(path()).toBe('/no-existe?x=1');
+  });
+
+  it('sends a signed-out visit of an axis to the splash screen and, after the sign-in, to that axis once', async () => {
+    await open('/');
+    const email = await signedInPage(page);
+    await page.evaluate(() => window.__ostrelE2E!.signOut());
+    await topPage(page).and(page.locator('[data-route="Splash"]')).waitFor();
+
+    await page.goto(`${baseUrl()}/eje?ejeId=E1`);
+    await topPage(page).and(page.locator('[data-route="Splash"]')).locator('[data-placeholder]').waitFor();
+    expect(path()).toBe('/splash');
+    expect(await e2eHooks(page, (h) => h.redirectLocation())).toBe('/eje?ejeId=E1');
+
+    expect(
+      await page.evaluate((address) => window.__ostrelE2E!.signIn(address, 'clave-Segura1'), email),
+    ).toBe(true);
+    const eje = topPage(page).and(page.locator('[data-route="Eje"]'));
+    await eje.locator('[data-param="ejeId"] dd').getByText('E1', { exact: true }).waitFor();
+    expect(path()).toBe('/eje?ejeId=E1');
+    expect(await page.locator('[data-route]').count()).toBe(1);
+
+    // Served once: the next navigation goes where it was sent.
+    await e2eHooks(page, (h) => h.pushNamed('Practica'));
+    await topPage(page).and(page.locator('[data-route="Practica"]')).waitFor();
+    expect(path()).toBe('/practica');
+  });
+
+  it('keeps the session and the current page over a reload', async () => {
+    await open('/');
+    await signedInPage(page);
+    await e2eHooks(page, (h) => h.pushNamed('Resultados', { ejeId: 'E7' }));
+    await topPage(page).and(page.locator('[data-route="Resultados"]')).waitFor();
+    await page.reload();
+    await topPage(page)
+      .and(page.locator('[data-route="Resultados"]'))
+      .locator('[data-param="ejeId"]')
+      .waitFor();
+    expect(path()).toBe('/resultados?ejeId=E7');
+  });
+
+  it('pops on the back button, the pages below kept mounted, hidden and inert', async () => {
+    await open('/');
+    await signedInPage(page);
+    await e2eHooks(page, (h) => {
+      h.pushNamed('Ruta', { nivelId: '' });
+      h.pushNamed('Eje', { ejeId: 'E1' });
+    });
+    await topPage(page).and(page.locator('[data-route="Eje"]')).waitFor();
+    expect(await page.locator('[data-route]').count()).toBe(3);
+    const below = page.locator('[data-top="false"]');
+    expect(await below.count()).toBe(2);
+    for (const section of await below.all()) {
+      expect(await section.getAttribute('inert')).not.toBeNull();
+      expect(await section.isHidden()).toBe(true);
+    }
+
+    await page.goBack();
+    await topPage(page).and(page.locator('[data-route="Ruta"]')).waitFor();
+    expect(path()).toBe('/ruta?nivelId=');
+    expect(await page.locator('[data-route]').count()).toBe(2);
+    expect(await e2eHooks(page, (h) => h.canPop())).toBe(true);
+
+    await page.goForward();
+    await topPage(page).and(page.locator('[data-route="Eje"]')).waitFor();
+    expect(path()).toBe('/eje?ejeId=E1');
+  });
+});

@@ -1,0 +1,328 @@
+import { parrafos, sel } from '../autoria';
+import type { EjeContenido } from '../types';
+
+export const ejePresupuesto: EjeContenido = {
+  id: 'eje-presupuesto',
+  name: 'Presupuesto público',
+  ambito: 'entidad',
+  order: 5,
+  competenciaId: 'comp-funcionales',
+  descripcion:
+    'Sistema presupuestal, principios, composición del presupuesto, ejecución (CDP, registro, obligación y pago), reservas, vigencias futuras y marco fiscal.',
+  fuenteNormativa: 'Constitución Política (arts. 345 a 353), Decreto 111 de 1996, Ley 819 de 2003',
+  nivelesAplica: ['profesional', 'tecnico'],
+  regimen: 'general',
+  sectores: ['hacienda'],
+  minScoreToPass: 70,
+  lecciones: [
+    {
+      name: 'Sistema presupuestal y principios',
+      niveles: [],
+      minutosLectura: 7,
+      teoria: parrafos(
+        'El Decreto 111 de 1996 compila el Estatuto Orgánico del Presupuesto. El sistema presupuestal está formado por el plan financiero, el plan operativo anual de inversiones y el presupuesto anual.',
+        'El presupuesto tiene tres partes: el presupuesto de rentas (ingresos corrientes, contribuciones parafiscales, fondos especiales, recursos de capital e ingresos de los establecimientos públicos), el presupuesto de gastos o ley de apropiaciones (gastos de funcionamiento, servicio de la deuda pública y gastos de inversión) y las disposiciones generales, que rigen su ejecución durante el año.',
+        'Principios del sistema presupuestal:\n• Planificación: el presupuesto refleja los planes de desarrollo y de inversión.\n• Anualidad: el año fiscal va del 1 de enero al 31 de diciembre; después de esa fecha no pueden asumirse compromisos con cargo a las apropiaciones del año que se cierra.\n• Universalidad: el presupuesto contiene la totalidad de los gastos; no puede hacerse un gasto que no figure en él.\n• Unidad de caja: con el recaudo de todas las rentas se atiende el pago de todas las apropiaciones.\n• Programación integral: cada programa incluye a la vez sus gastos de inversión y de funcionamiento.\n• Especialización: las apropiaciones se ejecutan estrictamente para el fin con que fueron programadas.\n• Inembargabilidad, coherencia macroeconómica y homeóstasis presupuestal.',
+        'En el nivel nacional, el Gobierno presenta el proyecto de presupuesto al Congreso durante los primeros diez días de cada legislatura, y el Congreso lo aprueba.',
+      ),
+      clave:
+        'Anualidad: 1 de enero a 31 de diciembre. Universalidad: no hay gasto fuera del presupuesto. Especialización: cada apropiación para su fin. Gastos: funcionamiento, deuda e inversión.',
+      ejemplo:
+        'Una secretaría quiere usar el dinero apropiado para dotar colegios en pagar la nómina, porque le sobra. No puede hacerlo sin el traslado presupuestal que corresponda: el principio de especialización exige ejecutar cada apropiación para el fin con que fue programada.',
+      flashcards: [
+        [
+          '¿Qué dice el principio de anualidad?',
+          'El año fiscal va del 1 de enero al 31 de diciembre; después no se asumen compromisos con cargo a las apropiaciones del año que se cerró.',
+        ],
+        [
+          '¿Cuáles son los componentes del presupuesto de gastos?',
+          'Gastos de funcionamiento, servicio de la deuda pública y gastos de inversión.',
+        ],
+        ['¿Qué norma compila el Estatuto Orgánico del Presupuesto?', 'El Decreto 111 de 1996.'],
+      ],
+      preguntas: [
+        sel(
+          'basica',
+          'El año fiscal en Colombia comienza y termina:',
+          [
+            'El 1 de julio y el 30 de junio',
+            'El 1 de enero y el 31 de diciembre',
+            'El 20 de julio y el 19 de julio',
+            'Cuando lo defina cada entidad',
+          ],
+          1,
+          2,
+          'Por el principio de anualidad, el año fiscal va del 1 de enero al 31 de diciembre.',
+        ),
+        sel(
+          'basica',
+          'El presupuesto de gastos se compone de:',
+          [
+            'Gastos de funcionamiento, servicio de la deuda e inversión',
+            'Ingresos corrientes y recursos de capital',
+            'Impuestos directos e indirectos',
+            'Gastos de personal y contribuciones parafiscales',
+          ],
+          0,
+          3,
+          'Los ingresos corrientes y los recursos de capital son rentas; los gastos se dividen en funcionamiento, deuda e inversión.',
+        ),
+        sel(
+          'basica',
+          'La norma que compila el Estatuto Orgánico del Presupuesto es:',
+          ['La Ley 80 de 1993', 'El Decreto 1083 de 2015', 'El Decreto 111 de 1996', 'La Ley 1474 de 2011'],
+          2,
+          1,
+          'El Decreto 111 de 1996 compila las normas orgánicas del presupuesto.',
+        ),
+        sel(
+          'media',
+          'Según el principio de universalidad:',
+          [
+            'Todas las entidades tienen el mismo presupuesto',
+            'El presupuesto se aprueba por votación universal',
+            'Los recursos se reparten por igual entre regiones',
+            'No puede hacerse ningún gasto público que no figure en el presupuesto',
+          ],
+          3,
+          0,
+          'La universalidad exige que el presupuesto contenga la totalidad de los gastos de la vigencia.',
+        ),
+        sel(
+          'media',
+          'El principio que ordena que con el recaudo de todas las rentas se atienda el pago de las apropiaciones se llama:',
+          ['Especialización', 'Unidad de caja', 'Homeóstasis', 'Programación integral'],
+          1,
+          3,
+          'La unidad de caja significa que las rentas forman un fondo común del que se pagan las apropiaciones.',
+        ),
+        sel(
+          'alta',
+          'Un ordenador del gasto destina recursos apropiados para mantenimiento de vías a financiar un evento cultural, sin modificar el presupuesto. ¿Qué principio vulnera directamente?',
+          ['Anualidad', 'Unidad de caja', 'Especialización', 'Inembargabilidad'],
+          2,
+          0,
+          'La especialización exige que cada apropiación se ejecute para el fin con que fue programada.',
+        ),
+        sel(
+          'alta',
+          'El 5 de enero, una entidad pretende firmar un contrato con cargo al saldo no comprometido de la apropiación del año anterior. Esto:',
+          [
+            'Es válido si el contrato es de inversión',
+            'Es válido si se firma antes del 31 de enero',
+            'Es válido si el saldo está en caja',
+            'No es válido: por anualidad, los saldos no comprometidos caducan al cierre de la vigencia',
+          ],
+          3,
+          1,
+          'Después del 31 de diciembre no pueden asumirse compromisos con cargo a las apropiaciones del año que se cierra; esos saldos caducan.',
+        ),
+      ],
+    },
+    {
+      name: 'Ejecución del presupuesto: CDP, registro y pago',
+      niveles: [],
+      minutosLectura: 6,
+      teoria: parrafos(
+        'Ejecutar el presupuesto es convertir las apropiaciones en bienes y servicios. La secuencia básica es:',
+        '1. Certificado de disponibilidad presupuestal (CDP): antes de comprometer recursos, se certifica que existe apropiación suficiente y libre para el gasto. Todo acto que afecte las apropiaciones debe contar con CDP previo.\n2. Compromiso y registro presupuestal: cuando se firma el contrato o se expide el acto, el registro presupuestal afecta en forma definitiva la apropiación y garantiza que esos recursos no se desvíen a otro fin.\n3. Obligación: nace cuando el contratista entrega el bien o presta el servicio a satisfacción.\n4. Pago: el giro de los recursos al beneficiario, dentro de los montos del Programa Anual Mensualizado de Caja (PAC).',
+        'Al cierre de la vigencia:\n• Las reservas presupuestales son compromisos legalmente adquiridos cuyo bien o servicio aún no se ha recibido al 31 de diciembre.\n• Las cuentas por pagar son obligaciones cuyo bien o servicio ya se recibió, pero que no se alcanzaron a pagar.',
+        'El PAC fija el monto máximo mensual de fondos disponibles para pagos, de modo que la caja alcance durante todo el año.',
+      ),
+      clave:
+        'Orden: CDP, compromiso con registro, obligación y pago. Reserva: comprometido pero no recibido. Cuenta por pagar: recibido pero no pagado.',
+      ejemplo:
+        'En noviembre se firma un contrato de suministro con su registro presupuestal, pero el proveedor entregará en febrero. Al 31 de diciembre ese compromiso se constituye como reserva presupuestal. Si hubiera entregado el 20 de diciembre sin que se pagara, sería una cuenta por pagar.',
+      flashcards: [
+        [
+          '¿Para qué sirve el CDP?',
+          'Para certificar, antes de comprometer recursos, que existe apropiación suficiente y libre para el gasto.',
+        ],
+        [
+          '¿Qué diferencia hay entre reserva presupuestal y cuenta por pagar?',
+          'En la reserva el bien o servicio no se ha recibido al 31 de diciembre; en la cuenta por pagar ya se recibió pero no se pagó.',
+        ],
+        [
+          '¿Qué es el PAC?',
+          'El Programa Anual Mensualizado de Caja: el monto máximo mensual de fondos para pagos.',
+        ],
+      ],
+      preguntas: [
+        sel(
+          'basica',
+          'Antes de firmar un contrato, la entidad debe contar con:',
+          [
+            'El certificado de disponibilidad presupuestal',
+            'La orden de pago',
+            'El acta de liquidación',
+            'El registro en el PAC del año siguiente',
+          ],
+          0,
+          3,
+          'El CDP es previo: garantiza que existe apropiación suficiente para el compromiso.',
+        ),
+        sel(
+          'basica',
+          'El documento que afecta en forma definitiva la apropiación y evita que los recursos se desvíen a otro fin es:',
+          ['El CDP', 'El registro presupuestal', 'El plan de compras', 'El acta de inicio'],
+          1,
+          2,
+          'El registro presupuestal perfecciona el compromiso desde el punto de vista presupuestal.',
+        ),
+        sel(
+          'media',
+          '¿Cuál es el orden correcto de la ejecución presupuestal del gasto?',
+          [
+            'Registro, CDP, pago y obligación',
+            'Obligación, CDP, registro y pago',
+            'CDP, compromiso con registro, obligación y pago',
+            'Pago, obligación, registro y CDP',
+          ],
+          2,
+          0,
+          'Primero se certifica la disponibilidad, luego se compromete y registra, después nace la obligación con la entrega y por último se paga.',
+        ),
+        sel(
+          'media',
+          'La obligación presupuestal surge cuando:',
+          [
+            'Se expide el CDP',
+            'Se publica el proceso de contratación',
+            'Se aprueba el presupuesto',
+            'El contratista entrega el bien o presta el servicio a satisfacción',
+          ],
+          3,
+          1,
+          'La obligación es el monto que la entidad debe pagar porque ya recibió el bien o el servicio.',
+        ),
+        sel(
+          'media',
+          'El instrumento que define el monto máximo mensual de fondos disponibles para pagos se denomina:',
+          [
+            'Plan Operativo Anual de Inversiones',
+            'Marco Fiscal de Mediano Plazo',
+            'Programa Anual Mensualizado de Caja',
+            'Plan Anual de Adquisiciones',
+          ],
+          2,
+          3,
+          'El PAC programa la caja mes a mes para atender los pagos.',
+        ),
+        sel(
+          'alta',
+          'Al 31 de diciembre, una entidad tiene un contrato con registro presupuestal cuyo objeto se entregará en marzo del año siguiente. Ese compromiso se constituye como:',
+          ['Cuenta por pagar', 'Vigencia futura', 'Reserva presupuestal', 'Saldo de apropiación caducado'],
+          2,
+          0,
+          'Un compromiso legalmente adquirido cuyo bien o servicio no se ha recibido al cierre se constituye como reserva presupuestal.',
+        ),
+        sel(
+          'alta',
+          'Un proveedor entregó a satisfacción el 22 de diciembre, pero la tesorería no alcanzó a pagarle antes del cierre. Al 31 de diciembre, ese valor es:',
+          [
+            'Una reserva presupuestal',
+            'Una cuenta por pagar',
+            'Un CDP vencido',
+            'Una vigencia futura excepcional',
+          ],
+          1,
+          2,
+          'Si el bien o servicio ya se recibió y solo falta el pago, se trata de una cuenta por pagar.',
+        ),
+      ],
+    },
+    {
+      name: 'Vigencias futuras y marco fiscal',
+      niveles: ['profesional'],
+      minutosLectura: 6,
+      teoria: parrafos(
+        'Algunos proyectos duran más de un año. Las vigencias futuras son autorizaciones para asumir compromisos que afectan presupuestos de años siguientes, de modo que una obra de tres años pueda contratarse completa desde el principio sin violar la anualidad.',
+        '• Vigencias futuras ordinarias: la ejecución del compromiso empieza con recursos del año en curso y se extiende a los siguientes.\n• Vigencias futuras excepcionales: en casos que señala la ley (por ejemplo, obras de infraestructura), pueden autorizarse sin apropiación en el año en que se conceden.',
+        'En la Nación, las vigencias futuras las autoriza el Consejo Superior de Política Fiscal (CONFIS); en las entidades territoriales, las asambleas o los concejos, a iniciativa del gobernador o del alcalde. Deben ser consistentes con el Marco Fiscal de Mediano Plazo.',
+        'El Marco Fiscal de Mediano Plazo, creado por la Ley 819 de 2003, es un documento que el Gobierno presenta cada año con proyecciones a diez años: metas de superávit primario, nivel de deuda y análisis de sostenibilidad. Busca que las decisiones de gasto de hoy no comprometan la estabilidad fiscal de mañana.',
+        'El control fiscal lo ejercen la Contraloría General de la República y las contralorías territoriales, que vigilan la gestión de quienes manejan recursos públicos.',
+      ),
+      clave:
+        'Vigencia futura: comprometer presupuestos de años siguientes con autorización previa (CONFIS en la Nación; asamblea o concejo en el territorio). Marco Fiscal de Mediano Plazo: Ley 819 de 2003, horizonte de diez años.',
+      ejemplo:
+        'Un municipio quiere contratar la construcción de un colegio que tardará dos años y medio. Antes de abrir el proceso, el alcalde presenta al concejo la solicitud de vigencias futuras, demostrando que el compromiso cabe en el Marco Fiscal de Mediano Plazo.',
+      flashcards: [
+        [
+          '¿Qué son las vigencias futuras?',
+          'Autorizaciones para asumir compromisos que afectan presupuestos de años siguientes.',
+        ],
+        ['¿Qué horizonte tiene el Marco Fiscal de Mediano Plazo?', 'Diez años (Ley 819 de 2003).'],
+      ],
+      preguntas: [
+        sel(
+          'media',
+          'Para contratar una obra que se ejecutará durante tres años, la entidad necesita:',
+          [
+            'Solo el CDP del primer año',
+            'La autorización de vigencias futuras',
+            'Una reserva presupuestal',
+            'Un crédito con el contratista',
+          ],
+          1,
+          3,
+          'Comprometer presupuestos de años siguientes exige autorización de vigencias futuras.',
+        ),
+        sel(
+          'media',
+          'El Marco Fiscal de Mediano Plazo fue creado por:',
+          ['La Ley 819 de 2003', 'La Ley 617 de 2000', 'El Decreto 111 de 1996', 'La Ley 1150 de 2007'],
+          0,
+          2,
+          'La Ley 819 de 2003, de responsabilidad y transparencia fiscal, creó el Marco Fiscal de Mediano Plazo.',
+        ),
+        sel(
+          'alta',
+          'En un municipio, la autorización de vigencias futuras corresponde a:',
+          [
+            'El personero municipal',
+            'El tesorero municipal',
+            'La contraloría departamental',
+            'El concejo municipal, a iniciativa del alcalde',
+          ],
+          3,
+          1,
+          'En el nivel territorial las autorizan las corporaciones públicas (concejo o asamblea) a iniciativa del gobierno local.',
+        ),
+        sel(
+          'alta',
+          'Las vigencias futuras excepcionales se caracterizan porque:',
+          [
+            'Se usan para pagar la nómina del año siguiente',
+            'No requieren ninguna autorización',
+            'Pueden autorizarse sin apropiación en el presupuesto del año en que se conceden, en los casos que señala la ley',
+            'Reemplazan al Marco Fiscal de Mediano Plazo',
+          ],
+          2,
+          0,
+          'A diferencia de las ordinarias, las excepcionales no exigen que el compromiso empiece a ejecutarse con recursos del año en curso.',
+        ),
+        sel(
+          'alta',
+          '¿Qué horizonte de proyección tiene el Marco Fiscal de Mediano Plazo?',
+          ['Un año', 'Cuatro años', 'Diez años', 'Veinte años'],
+          2,
+          3,
+          'El Marco Fiscal de Mediano Plazo proyecta las cifras fiscales a diez años.',
+        ),
+        sel(
+          'alta',
+          'Un requisito para autorizar vigencias futuras es que el compromiso:',
+          [
+            'Sea consistente con el Marco Fiscal de Mediano Plazo',
+            'Se firme con un contratista extranjero',
+            'No supere un mes de ejecución',
+            'Se pague con recursos de caja menor',
+          ],
+          0,
+          1,
+          'Las vigencias futuras deben ser consistentes con las metas y proyecciones del Marco Fiscal de Mediano Plazo.',
+        ),
+      ],
+    },
+  ],
+};

@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AuthAccount, AuthService } from './auth_service';
+import { AuthError } from './auth_service';
+
+// The one contract every AuthService passes: the local service in the unit tests, the Firebase adapter
+// against the Authentication emulator with the real SDK.
+
+export interface ContractSubject {
+  readonly service: AuthService;
+  /** Releases the service (a Firebase app, say). */
+  readonly dispose?: () => Promise<void>;
+}
+
+let counter = 0;
+/** A fresh address per case: the emulator keeps its accounts for the whole run. */
+function freshEmail(): string {
+  counter += 1;
+  return `candidata.${Date.now().toString(36)}.${counter}@example.com`;
+}
+
+async function codeOf(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(AuthError);
+    return (error as AuthError).code;
+  }
+  throw new Error('expected a refusal');
+}
+
+function nextState(service: AuthService, skip = 0): Promise<AuthAccount | null> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const stop = service.onAuthStateChanged((account) => {
+      if (seen++ < skip) return;
+      queueMicrotask(() => stop());
+      resolve(account);
+    });
+  });
+}
+
+export function describeAuthServiceContract(name: string, create: () => Promise<ContractSubject>): void {
+  describe(`${name}: the AuthService contract`, () => {
+    let subject: ContractSubject | null = null;
+    async function service(): Promise<AuthService> {
+      subject = await create();
+      return subject.service;
+    }
+    afterEach(async () => {
+      await subject?.dispose?.();
+      subject = null;
+    });
+
+    it('creates an account, signs it in and tells every listener, first with the state at subscription', async () => {
+      const auth = await service();
+      expect(auth.currentAccount()).toBeNull();
+      expect(await nextState(auth)).toBeNull();
+      const email = freshEmail();
+      const changed = nextState(auth, 1);
+      const created = await auth.createAccountWithEmail(email, 'clave-Segura1');
+      expect(created.email).toBe(email);
+      expect(created.uid).not.toBe('');
+      expect((await changed)?.uid).toBe(created.uid);
+      expect(auth.currentAccount()?.uid).toBe(created.uid);
+      expect(typeof (await auth.getIdToken())).toBe('string');
+    });
+
+    it('signs the same account in again, and out', async () => {
+      const auth = await service();
+      const email = freshEmail();
+      const created = await auth.createAccountWithEmail(email, 'clave-Segura1');
+      await auth.signOut();
+      expect(auth.currentAccount()).toBeNull();
+      expect(await auth.getIdToken()).toBeNull();
+      expect(await nextState(auth)).toBeNull();
+      const again = await auth.signInWithEmail(email, 'clave-Segura1');
+      expect(again.uid).toBe(created.uid);
+      expect(auth.currentAccount()?.uid).toBe(created.uid);
+    });
+
+    it.each([
+      ['a used address', 'used', 'clave-Segura1', 'auth/email-already-in-use'],
+      ['a malformed address', 'sin-arroba', 'clave-Segura1', 'auth/invalid-email'],
+      ['a password under 6 characters', 'fresh', '12345', 'auth/weak-password'],
+    ])('refuses to create an account with %s', async (_case, which, password, code) => {
+      const auth = await service();
+      const used = freshEmail();
+      await auth.createAccountWithEmail(used, 'clave-Segura1');
+      await auth.signOut();
+      const email = which === 'used' ? used : which === 'fresh' ? freshEmail() : which;
+      expect(await codeOf(auth.createAccountWithEmail(email, password))).toBe(code);
+      expect(auth.currentAccount()).toBeNull();
+    });
+
+    it.each([
+      ['a wrong password', 'known', 'otra-clave9', 'auth/invalid-credential'],
+      ['an unknown address, with the same code', 'unknown', 'clave-Segura1', 'auth/invalid-credential'],
+      [
+        'the password with blanks around it (never trimmed)',
+        'known',
+        ' clave-Segura1 ',
+        'auth/invalid-credential',
+      ],
+      ['an empty password', 'known', '', 'auth/missing-password'],
+    ])('refuses a sign-in with %s and stays signed out', async (_case, which, password, code) => {
+      const auth = await service();
+      const email = freshEmail();
+      await auth.createAccountWithEmail(email, 'clave-Segura1');
+      await auth.signOut();
+      const address = which === 'known' ? email : freshEmail();
+      expect(await codeOf(auth.signInWithEmail(address, password))).toBe(code);
+      expect(auth.currentAccount()).toBeNull();
+    });
+
+    it('keeps the signed-in account when a later sign-in fails', async () => {
+      const auth = await service();
+      const created = await auth.createAccountWithEmail(freshEmail(), 'clave-Segura1');
+      expect(await codeOf(auth.signInWithEmail(freshEmail(), 'clave-Segura1'))).toBe(
+        'auth/invalid-credential',
+      );
+      expect(auth.currentAccount()?.uid).toBe(created.uid);
+    });
+  });
+}

@@ -1,0 +1,71 @@
+// The enrolment writes of the setup steps: the job choice creates or updates, the OPEC choice updates.
+
+import { currentUserUid } from '../auth/auth_util';
+import { createInscripcionesRecordData } from '../backend/schema';
+import type { ConvocatoriaEmpleosRecord } from '../backend/schema';
+import { getStore } from '../backend/store/current_store';
+import type { DocRef } from '../backend/store/document_store';
+import { idDeEje, rotuloEmpleo } from '../custom_code/functions';
+import { getCurrentTimestamp } from '../kavel/model';
+
+/** What a job choice records of the job: absent fields are written as empty texts. */
+export interface EmpleoElegido {
+  readonly id: string;
+  readonly nombre: string;
+  readonly nivel: string;
+  readonly sector: string;
+}
+
+export function empleoElegido(empleo: ConvocatoriaEmpleosRecord): EmpleoElegido {
+  return {
+    id: idDeEje(empleo),
+    nombre: rotuloEmpleo(empleo),
+    nivel: empleo.nivelCanonico,
+    sector: empleo.sector,
+  };
+}
+
+const camposDelEmpleo = (empleo: EmpleoElegido) => ({
+  empleoId: empleo.id,
+  empleoNombre: empleo.nombre,
+  nivelCanonico: empleo.nivel,
+  sector: empleo.sector,
+});
+
+/** A new active enrolment of the signed-in candidate, under a generated id. */
+export async function crearInscripcion(
+  convocatoria: { readonly id: string; readonly nombre: string },
+  empleo: EmpleoElegido,
+): Promise<DocRef> {
+  const store = getStore();
+  const ref = store.doc('inscripciones');
+  const ahora = getCurrentTimestamp();
+  await store.setDoc(
+    ref,
+    createInscripcionesRecordData({
+      userId: currentUserUid(),
+      convocatoriaId: convocatoria.id,
+      convocatoriaNombre: convocatoria.nombre,
+      ...camposDelEmpleo(empleo),
+      estado: 'activa',
+      createdAt: ahora,
+      updatedAt: ahora,
+    }),
+  );
+  return ref;
+}
+
+type CamposDeInscripcion = Omit<NonNullable<Parameters<typeof createInscripcionesRecordData>[0]>, 'updatedAt'>;
+
+/** Changes the given fields of an enrolment and records when; every other field stays. */
+export async function actualizarInscripcion(ref: DocRef, campos: CamposDeInscripcion): Promise<void> {
+  await getStore().updateDoc(
+    ref,
+    createInscripcionesRecordData({ ...campos, updatedAt: getCurrentTimestamp() }),
+  );
+}
+
+/** The job fields an enrolment update writes. */
+export function actualizacionDeEmpleo(empleo: EmpleoElegido): CamposDeInscripcion {
+  return camposDelEmpleo(empleo);
+}

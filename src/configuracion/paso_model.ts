@@ -1,0 +1,84 @@
+import { FFAppState, type PersistedField, type PersistedValues } from '../app_state';
+import { ActionGuard, KavelModel } from '../kavel/model';
+import { showNotice } from '../kavel/notices';
+
+export const AVISO_CARGA_FALLIDA =
+  'No pudimos cargar la información. Revisa tu conexión e inténtalo de nuevo.';
+/** How long the notices of a failed read or write stay. */
+export const DEMORA_AVISO_FALLA_MS = 3400;
+
+type Carga = 'cargando' | 'lista' | 'fallida';
+
+/** The context fields that hold a text. */
+export type CampoDeTexto = {
+  [F in PersistedField]: PersistedValues[F] extends string ? F : never;
+}[PersistedField];
+
+/**
+ * The page model of a setup step. Its taps act only once everything the step reads has loaded, so a tap is
+ * never judged against half the data (a missing entity list would skip the entity step, missing enrolments
+ * would bypass the refusals). They act one at a time, on what the fields show right now, and a failure is
+ * told to the candidate, who can tap again.
+ */
+export abstract class PasoModel extends KavelModel {
+  private readonly guard = new ActionGuard();
+  private carga: Carga = 'cargando';
+
+  /** The step's reads, one after another, each stored and followed by a redraw. */
+  protected abstract cargar(): Promise<void>;
+
+  override async load(): Promise<void> {
+    await this.cargarTodo();
+  }
+
+  /** True once every read of the step has come back. */
+  get cargado(): boolean {
+    return this.carga === 'lista';
+  }
+
+  private async cargarTodo(): Promise<void> {
+    this.carga = 'cargando';
+    try {
+      await this.cargar();
+      this.carga = 'lista';
+    } catch (error) {
+      this.carga = 'fallida';
+      throw error;
+    }
+  }
+
+  /**
+   * Runs the action of a tap and gives true when it ran. While the step loads, or another action runs, the tap
+   * does nothing. After a failed load the tap says so and the step loads again. When the action fails,
+   * `avisoSiFalla` is shown; what the action wrote before stays.
+   */
+  protected async accion(accion: () => unknown, avisoSiFalla = AVISO_CARGA_FALLIDA): Promise<boolean> {
+    if (this.carga === 'cargando') return false;
+    if (this.carga === 'fallida') {
+      void this.avisar(AVISO_CARGA_FALLIDA);
+      this.cargarTodo().catch((error) => console.error('Error loading page:', error));
+      return false;
+    }
+    try {
+      return await this.guard.run(() => {
+        this.flushTextFields();
+        return accion();
+      });
+    } catch (error) {
+      console.error('Error in setup step:', error);
+      void this.avisar(avisoSiFalla);
+      return false;
+    }
+  }
+
+  /** Sets one context field (persisted at once) and redraws, as every context write of a step does. */
+  protected poner(campo: CampoDeTexto, valor: string): void {
+    FFAppState()[campo] = valor;
+    this.safeSetState();
+  }
+
+  /** Shows a notice for its delay; the wait does not hold the step's taps. */
+  protected avisar(texto: string, demoraMs = DEMORA_AVISO_FALLA_MS, mientras?: () => unknown): Promise<void> {
+    return showNotice(this, texto, demoraMs, mientras);
+  }
+}

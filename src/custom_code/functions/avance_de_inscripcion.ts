@@ -1,0 +1,61 @@
+// Progress of one enrolment's own route, for the profile: lessons done over the lessons of the route's axes
+// at the enrolment's level.
+
+import type {
+  AportesEjesRecord,
+  EjesTematicosRecord,
+  InscripcionesRecord,
+  OpecEjesRecord,
+  ProgresoUsuarioRecord,
+} from '../../backend/schema';
+import type { Lista } from './ausentes';
+import { acotar01, completadasPorEje, idDeEje, lecDe } from './lecciones_por_nivel';
+import { ejesDeIds, idsDeRuta, indicePorId } from './ruta';
+
+interface Avance {
+  readonly ejes: number;
+  readonly hechas: number;
+  readonly total: number;
+}
+
+type ArgumentosDeAvance = [
+  inscripcion: InscripcionesRecord,
+  ejes: Lista<EjesTematicosRecord>,
+  opecEjes: Lista<OpecEjesRecord>,
+  aportes: Lista<AportesEjesRecord>,
+  progresos: Lista<ProgresoUsuarioRecord>,
+];
+
+function avanceDe(...[inscripcion, ejes, opecEjes, aportes, progresos]: ArgumentosDeAvance): Avance {
+  const ruta = idsDeRuta(opecEjes ?? [], aportes ?? [], {
+    opec: inscripcion.opec.trim(),
+    opecSolicitada: inscripcion.opecSolicitada.trim(),
+    convocatoriaSinOpec: inscripcion.convocatoriaId,
+    ocultos: inscripcion.ejesOcultos,
+    agregados: inscripcion.ejesAgregados,
+  });
+  const deRuta = ejesDeIds(ruta.ids, indicePorId(ejes ?? []));
+  const completadas = completadasPorEje(progresos ?? []);
+  let hechas = 0;
+  let total = 0;
+  for (const eje of deRuta) {
+    // The level as the enrolment stores it.
+    const n = lecDe(eje, inscripcion.nivelCanonico);
+    if (n === 0) continue;
+    hechas += Math.min(n, completadas.get(idDeEje(eje))?.size ?? 0);
+    total += n;
+  }
+  return { ejes: deRuta.length, hechas, total };
+}
+
+export function avanceDeInscripcionTexto(...argumentos: ArgumentosDeAvance): string {
+  const { ejes, hechas, total } = avanceDe(...argumentos);
+  if (ejes === 0) return 'Escribe tu OPEC o pega tu temario para armar la ruta';
+  if (total === 0) return 'Aún no hay lecciones en tu ruta';
+  return `${hechas} de ${total} lecciones de tu ruta`;
+}
+
+export function avanceDeInscripcionFrac(...argumentos: ArgumentosDeAvance): number {
+  const { hechas, total } = avanceDe(...argumentos);
+  return total === 0 ? 0 : acotar01(hechas / total);
+}

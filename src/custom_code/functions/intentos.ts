@@ -1,0 +1,232 @@
+// Mock-exam history and the results figures: an axis's attempts compared one with the other, the results
+// hero, the practice hub's lines and the latest mock exam of any axis. Only "simulacro" records count here.
+
+import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
+import { ahora, diasEntre, redondear } from './comunes';
+import { acotar01, idDeEje } from './lecciones_por_nivel';
+import { dosCifras, masAntiguosPrimero, masRecientesPrimero, porcentaje } from './registros';
+import { mesCorto } from './texto';
+
+type Progreso = ProgresoUsuarioRecord;
+
+const SIMULACRO = 'simulacro';
+
+function delEje(progresos: readonly Progreso[], ejeId?: string | null): Progreso[] {
+  const id = ejeId ?? '';
+  return progresos.filter((p) => p.status === SIMULACRO && p.itemId === id);
+}
+
+/** The axis's mock exams, newest first; undated ones last. The axis id is compared untrimmed. */
+export function intentosDeEje(progresos: readonly Progreso[], ejeId?: string | null): Progreso[] {
+  return masRecientesPrimero(delEje(progresos, ejeId));
+}
+
+/** "Igual que el anterior", "-5 puntos" or "+3 puntos" for a rounded change d. */
+function textoDeCambio(d: number): string {
+  if (d === 0) return 'Igual que el anterior';
+  return d < 0 ? `${d} puntos` : `+${d} puntos`;
+}
+
+function mismasPreguntas(a: readonly string[], b: readonly string[]): boolean {
+  const sa = new Set(a);
+  const sb = new Set(b);
+  return sa.size === sb.size && [...sb].every((id) => sa.has(id));
+}
+
+export function comparaConElAnteriorV2(
+  progresos: readonly Progreso[],
+  ejeId: string | null | undefined,
+  intento: Progreso,
+): string {
+  const lista = intentosDeEje(progresos, ejeId);
+  if (lista.length === 0) return '';
+  const i = lista.findIndex((p) => idDeEje(p) === idDeEje(intento));
+  if (i < 0 || i === lista.length - 1) return 'Primer intento';
+  const anterior = lista[i + 1]!;
+  const actual = lista[i]!;
+  if (actual.preguntaIds.length === 0 || anterior.preguntaIds.length === 0) return '';
+  if (!mismasPreguntas(actual.preguntaIds, anterior.preguntaIds)) return 'Otras preguntas';
+  return textoDeCambio(redondear(actual.bestScore - anterior.bestScore));
+}
+
+/** Hits and time, e.g. "15 de 20  ·  12:34". */
+export function detalleDeIntentoV2(intento: Progreso): string {
+  const n = intento.preguntaIds.length;
+  const t = intento.tiempoSegundos;
+  const partes: string[] = [];
+  if (n > 0) partes.push(`${n - intento.falladas.length} de ${n}`);
+  if (t > 0) partes.push(`${Math.floor(t / 60)}:${dosCifras(t % 60)}`);
+  return partes.join('  ·  ');
+}
+
+export function fraccionDeIntento(intento: Progreso): number {
+  return acotar01(intento.bestScore / 100);
+}
+
+export function puntajeDeIntentoV2(intento: Progreso): string {
+  return `${redondear(intento.bestScore)}%`;
+}
+
+/** "Hoy, 09:05" for today, "3 mar, 09:05" for another day, in local time. */
+export function fechaDeIntento(intento: Progreso): string {
+  const f = intento.completedAt;
+  if (!f) return 'Sin fecha';
+  const hora = `${dosCifras(f.getHours())}:${dosCifras(f.getMinutes())}`;
+  return diasEntre(f, ahora()) === 0 ? `Hoy, ${hora}` : `${f.getDate()} ${mesCorto(f)}, ${hora}`;
+}
+
+/** The latest and the previous attempt of the axis, by date. */
+function ultimos(
+  progresos: readonly Progreso[],
+  ejeId?: string | null,
+): { ultimo?: Progreso; previo?: Progreso } {
+  const lista = masAntiguosPrimero(delEje(progresos, ejeId));
+  return { ultimo: lista[lista.length - 1], previo: lista[lista.length - 2] };
+}
+
+export function heroPuntaje(
+  progresos: readonly Progreso[],
+  ejeId: string,
+  aciertos: number,
+  total: number,
+): string {
+  if (total >= 1) return String(porcentaje(aciertos, total));
+  const { ultimo } = ultimos(progresos, ejeId);
+  return ultimo ? String(redondear(ultimo.bestScore)) : '—';
+}
+
+export function heroAciertos(
+  progresos: readonly Progreso[],
+  ejeId: string,
+  aciertos: number,
+  total: number,
+): string {
+  if (total >= 1) return `${aciertos}/${total}`;
+  const { ultimo } = ultimos(progresos, ejeId);
+  const n = ultimo?.preguntaIds.length ?? 0;
+  return ultimo && n > 0 ? `${n - ultimo.falladas.length}/${n}` : '—';
+}
+
+export function heroTiempo(
+  progresos: readonly Progreso[],
+  ejeId: string,
+  segundos: number,
+  total: number,
+): string {
+  const s = total >= 1 ? segundos : (ultimos(progresos, ejeId).ultimo?.tiempoSegundos ?? 0);
+  if (total < 1 && s === 0) return '—';
+  return s > 59 ? `${redondear(s / 60)} min` : `${s} s`;
+}
+
+/** The rounded change of the latest attempt from the previous one, or undefined with fewer than two. */
+function cambio(progresos: readonly Progreso[], ejeId: string): number | undefined {
+  const { ultimo, previo } = ultimos(progresos, ejeId);
+  return ultimo && previo ? redondear(ultimo.bestScore - previo.bestScore) : undefined;
+}
+
+export function heroDeltaV2(progresos: readonly Progreso[], ejeId: string): string {
+  const d = cambio(progresos, ejeId);
+  return d === undefined ? '' : textoDeCambio(d);
+}
+
+export function heroTonoV2(progresos: readonly Progreso[], ejeId: string): string {
+  const d = cambio(progresos, ejeId) ?? 0;
+  return d > 0 ? 'sube' : d < 0 ? 'baja' : 'plano';
+}
+
+export function heroRotulo(total: number): string {
+  return total >= 1 ? 'Este intento' : 'Tu último intento';
+}
+
+/** The highest rounded score of the axis's attempts, 0 without any. */
+function mejorRedondeado(progresos: readonly Progreso[], ejeId?: string | null): number {
+  return delEje(progresos, ejeId).reduce((m, p) => Math.max(m, redondear(p.bestScore)), 0);
+}
+
+export function simMejorMarca(
+  progresos: readonly Progreso[],
+  ejeId: string,
+  aciertos: number,
+  total: number,
+): string {
+  let c = mejorRedondeado(progresos, ejeId);
+  if (total > 0) c = Math.max(c, porcentaje(aciertos, total));
+  return c === 0 ? '—' : `${c}%`;
+}
+
+function intentosTexto(n: number): string {
+  return n === 1 ? '1 intento' : `${n} intentos`;
+}
+
+export function cuantosIntentosDeEje(progresos: readonly Progreso[], ejeId: string): string {
+  const n = delEje(progresos, ejeId).length;
+  return n === 0 ? 'Sin intentos registrados' : intentosTexto(n);
+}
+
+export function resumenDeIntentos(progresos: readonly Progreso[], ejeId: string): string {
+  const n = delEje(progresos, ejeId).length;
+  if (n === 0) return 'Todavía no lo has presentado';
+  return `${intentosTexto(n)} · mejor ${mejorRedondeado(progresos, ejeId)}%`;
+}
+
+/** The highest score of the axis's attempts, or undefined without any. */
+function mejorPuntaje(progresos: readonly Progreso[], ejeId: string): number | undefined {
+  let mejor: number | undefined;
+  for (const p of delEje(progresos, ejeId))
+    if (mejor === undefined || p.bestScore > mejor) mejor = p.bestScore;
+  return mejor;
+}
+
+export function fraccionDePractica(progresos: readonly Progreso[], ejeId: string): number {
+  const mejor = mejorPuntaje(progresos, ejeId);
+  return mejor === undefined ? 0 : acotar01(mejor / 100);
+}
+
+export function estadoDePractica(progresos: readonly Progreso[], ejeId: string): string {
+  const mejor = mejorPuntaje(progresos, ejeId);
+  return mejor === undefined ? 'Sin presentar' : `Mejor ${redondear(mejor)}%`;
+}
+
+/** Dated mock exams of every axis, newest first. */
+function recientes(progresos: readonly Progreso[]): Progreso[] {
+  return masRecientesPrimero(progresos.filter((p) => p.status === SIMULACRO && p.completedAt !== undefined));
+}
+
+export function ultimoPuntajeFrac(progresos: readonly Progreso[]): number {
+  const ultimo = recientes(progresos)[0];
+  return ultimo ? acotar01(ultimo.bestScore / 100) : 0;
+}
+
+/** One fact ("nota", "eje", "sub" or "delta") of the latest mock exam of any axis. */
+export function simulacroReciente(
+  progresos: readonly Progreso[],
+  ejes: readonly EjesTematicosRecord[],
+  parte: string,
+): string {
+  const lista = recientes(progresos);
+  const ultimo = lista[0];
+  if (!ultimo) {
+    if (parte === 'nota') return '—';
+    return parte === 'sub' ? 'Aún no has presentado un simulacro' : '';
+  }
+  const eje = ejes.find((e) => idDeEje(e) === ultimo.itemId);
+  switch (parte) {
+    case 'nota':
+      return String(redondear(ultimo.bestScore));
+    case 'eje':
+      return eje?.name ?? '';
+    case 'sub':
+      return eje ? `Eje: ${eje.name}` : '';
+    case 'delta': {
+      const previo = lista.slice(1).find((p) => p.itemId === ultimo.itemId);
+      const d = previo ? redondear(ultimo.bestScore - previo.bestScore) : 0;
+      return d === 0 ? '' : d < 0 ? String(d) : `+${d}`;
+    }
+    default:
+      return '';
+  }
+}
+
+export function simulacrosPresentados(progresos: readonly Progreso[]): number {
+  return progresos.filter((p) => p.status === SIMULACRO).length;
+}

@@ -1,0 +1,53 @@
+// Small pieces the progress, attempt and statistics rules share: record times, date orders, percentages.
+
+import type { ProgresoUsuarioRecord } from '../../backend/schema';
+import { ordenado, redondear } from './comunes';
+
+/** Milliseconds of `completedAt`, or `ausente` when the record has none. */
+export function tiempoDe(p: Pick<ProgresoUsuarioRecord, 'completedAt'>, ausente: number): number {
+  return p.completedAt ? p.completedAt.getTime() : ausente;
+}
+
+/** 1 January 2000, local time: where a record without `completedAt` sorts when a rule needs a date for it. */
+export function fechaPorDefecto(): number {
+  return new Date(2000, 0, 1).getTime();
+}
+
+/** Oldest first; records without `completedAt` before every dated one; ties keep list order. */
+export function masAntiguosPrimero<T extends Pick<ProgresoUsuarioRecord, 'completedAt'>>(
+  lista: readonly T[],
+): T[] {
+  return ordenado(lista, (a, b) => tiempoDe(a, -Infinity) - tiempoDe(b, -Infinity) || 0);
+}
+
+/** Newest first; records without `completedAt` after every dated one; ties keep list order. */
+export function masRecientesPrimero<T extends Pick<ProgresoUsuarioRecord, 'completedAt'>>(
+  lista: readonly T[],
+): T[] {
+  return ordenado(lista, (a, b) => tiempoDe(b, -Infinity) - tiempoDe(a, -Infinity) || 0);
+}
+
+/** The rounded percentage of k out of n (n > 0), computed as 100·k/n so 23 of 40 gives 58. */
+export function porcentaje(k: number, n: number): number {
+  return redondear((100 * k) / n);
+}
+
+/** Values as trimmed texts (absent = empty), the non-empty ones joined by " · ". */
+export function unirNoVacios(valores: readonly unknown[]): string {
+  return valores
+    .map((v) => (v === null || v === undefined ? '' : String(v)).trim())
+    .filter((v) => v !== '')
+    .join(' · ');
+}
+
+/** Two-digit zero padding for clock texts. */
+export function dosCifras(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Membership test of a list: a scan for short lists, a set for long ones. */
+export function pertenencia(lista: readonly string[]): (valor: string) => boolean {
+  if (lista.length <= 8) return (valor) => lista.includes(valor);
+  const conjunto = new Set(lista);
+  return (valor) => conjunto.has(valor);
+}

@@ -1,0 +1,78 @@
+// Display texts of the home dashboard and the route: question counts, section titles, today's date and the
+// week strip of completed lessons.
+
+import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
+import { ahora, diasEntre, lunesDeSemana, sumarDias } from './comunes';
+import { COMPLETADA, idDeEje } from './lecciones_por_nivel';
+
+export function preguntasDelEjeV2(ejes: readonly EjesTematicosRecord[], ejeId: string): string {
+  const id = ejeId.trim();
+  if (id === '') return '';
+  const q = ejes.find((e) => idDeEje(e) === id)?.cantPreguntas ?? 0;
+  if (q === 0) return 'Sin preguntas todavía';
+  return q === 1 ? '1 pregunta · todo el eje' : `${q} preguntas · todo el eje`;
+}
+
+export function textoPreguntasDeEje(eje: Pick<EjesTematicosRecord, 'cantPreguntas'>, extra: string): string {
+  const q = eje.cantPreguntas;
+  const cuenta = q === 1 ? '1 pregunta' : `${q} preguntas`;
+  const resto = extra.trim();
+  return resto === '' ? cuenta : `${cuenta} · ${resto}`;
+}
+
+export function cuentaEjesDeLista(ejes: readonly unknown[], nivel: string): string {
+  if (nivel.trim() === '') return 'Elige tu empleo';
+  return ejes.length === 1 ? '1 eje' : `${ejes.length} ejes`;
+}
+
+const TITULOS_DE_SECCION: Readonly<Record<string, string>> = {
+  comportamental: 'Comportamentales e integridad',
+  transversal: 'Básicas',
+  habilidades: 'Habilidades extra',
+  entidad: 'Funcionales',
+};
+
+/** The title of a route section; the key is compared exactly. */
+export function tituloSeccionRutaV3(ambito: string): string {
+  return Object.hasOwn(TITULOS_DE_SECCION, ambito) ? TITULOS_DE_SECCION[ambito]! : '';
+}
+
+const DIAS = ['DOMINGO', 'LUNES', 'MARTES', 'MIERCOLES', 'JUEVES', 'VIERNES', 'SABADO'];
+const MESES = [
+  'ENERO',
+  'FEBRERO',
+  'MARZO',
+  'ABRIL',
+  'MAYO',
+  'JUNIO',
+  'JULIO',
+  'AGOSTO',
+  'SEPTIEMBRE',
+  'OCTUBRE',
+  'NOVIEMBRE',
+  'DICIEMBRE',
+];
+
+/** Today's date line, e.g. MIERCOLES 5 DE MARZO. */
+export function fechaDeHoy(): string {
+  const hoy = ahora();
+  return `${DIAS[hoy.getDay()]} ${hoy.getDate()} DE ${MESES[hoy.getMonth()]}`;
+}
+
+/** Lesson completions on day `dia` of the current week (0 = Monday); any whole number reaches other weeks. */
+function completadasDelDia(progresos: readonly ProgresoUsuarioRecord[], dia: number): number {
+  // Calendar days, so a daylight-saving change inside the week does not shift the day.
+  const fecha = sumarDias(lunesDeSemana(ahora()), dia);
+  return progresos.filter(
+    (p) => p.status === COMPLETADA && p.completedAt !== undefined && diasEntre(fecha, p.completedAt) === 0,
+  ).length;
+}
+
+export function leccionesDelDia(progresos: readonly ProgresoUsuarioRecord[], dia: number): string {
+  const n = completadasDelDia(progresos, dia);
+  return n === 0 ? '' : String(n);
+}
+
+export function estudioEnDia(progresos: readonly ProgresoUsuarioRecord[], dia: number): boolean {
+  return completadasDelDia(progresos, dia) > 0;
+}

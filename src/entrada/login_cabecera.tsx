@@ -1,0 +1,137 @@
+import type { CSSProperties } from 'react';
+import { css, MarcaCinta } from '../custom_code/widgets';
+import { lineasMaximas } from '../custom_code/widgets/estilos';
+import { type Argb, KavelTheme, type TextStyle, textStyleCss } from '../kavel/theme';
+import { DegradadoAlineado } from './degradado';
+import type { ModoLogin } from './login_model';
+
+export const INK = 0xff2b2a3c;
+export const INK_80 = 0xcc2b2a3c;
+export const INK_76 = 0xc22b2a3c;
+const WHITE = 0xffffffff;
+const TRANSPARENT = 0x00000000;
+
+/** A theme style in a colour, cut to `lines` lines when given. */
+export function estilo(style: TextStyle, color: Argb, lines?: number): CSSProperties {
+  return { ...textStyleCss({ ...style, color }), ...(lines ? lineasMaximas(lines) : {}), margin: 0 };
+}
+
+const sombra = (argb: Argb, blur: number, y: number) => `0 ${y}px ${blur}px ${css(argb)}`;
+
+/** The brand's symbol in a dark badge, then the word in a chip over the line "Concursos de méritos". */
+export function CabeceraMarca() {
+  const theme = KavelTheme.of();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div
+        style={{
+          width: 62,
+          height: 62,
+          flex: 'none',
+          padding: 9,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: 18,
+          background: css(INK),
+          boxShadow: sombra(0x232b2a3c, 14, 5),
+        }}
+      >
+        <MarcaCinta
+          colorSimbolo={0xffaef202}
+          colorPrefijo={TRANSPARENT}
+          colorPalabra={TRANSPARENT}
+          alto={28}
+          retrasoMs={-1}
+          duracionMs={0}
+        />
+      </div>
+      <div
+        style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        <div
+          style={{
+            position: 'relative',
+            alignSelf: 'flex-start',
+            maxWidth: '100%',
+            overflow: 'hidden',
+            padding: '4px 10px',
+            borderRadius: 10,
+            border: `1px solid ${css(0x33ffffff)}`,
+            boxShadow: sombra(0x1f2b2a3c, 12, 4),
+          }}
+        >
+          <DegradadoAlineado
+            desde={[1, 0.77]}
+            hasta={[-1, -0.77]}
+            colores={[0xff4a4966, INK, 0xff34334a, 0xff45445e, INK]}
+            paradas={[0, 0.42, 0.68, 0.74, 0.9]}
+          />
+          <div style={{ position: 'relative' }}>
+            <MarcaCinta
+              colorSimbolo={TRANSPARENT}
+              colorPrefijo={WHITE}
+              colorPalabra={0xffaef202}
+              alto={25}
+              retrasoMs={-1}
+              duracionMs={0}
+            />
+          </div>
+        </div>
+        <p style={estilo(theme.labelSmall, INK_80)}>Concursos de méritos</p>
+      </div>
+    </div>
+  );
+}
+
+const PESTANAS: readonly { modo: ModoLogin; texto: string }[] = [
+  { modo: 'registro', texto: 'Crear cuenta' },
+  { modo: 'login', texto: 'Entrar' },
+];
+
+/** The switch between account creation and sign-in: two tabs of equal width. */
+export function SelectorDeModo({ modo, onElegir }: { modo: ModoLogin; onElegir: (modo: ModoLogin) => void }) {
+  const theme = KavelTheme.of();
+  return (
+    <div
+      role="tablist"
+      aria-label="Modo"
+      style={{
+        display: 'flex',
+        padding: 5,
+        borderRadius: 14,
+        border: `1.5px solid ${css(0xf2ffffff)}`,
+        boxShadow: sombra(0x1f2b2a3c, 12, 4),
+        background: `linear-gradient(to top, ${css(0xd9ffffff)} 0%, ${css(0x8cffffff)} 16%, ${css(0x59ffffff)} 60%, ${css(0x73ffffff)} 100%)`,
+      }}
+    >
+      {PESTANAS.map((pestana) => {
+        const activa = pestana.modo === modo;
+        return (
+          <button
+            key={pestana.modo}
+            type="button"
+            role="tab"
+            aria-selected={activa}
+            data-modo={pestana.modo}
+            onClick={() => onElegir(pestana.modo)}
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              padding: '11px 0',
+              border: 'none',
+              borderRadius: 11,
+              cursor: 'pointer',
+              background: activa ? css(INK) : 'transparent',
+              boxShadow: activa ? sombra(0x1f2b2a3c, 6, 2) : 'none',
+              ...estilo(theme.labelMedium, activa ? WHITE : INK_80),
+              textAlign: 'center',
+            }}
+          >
+            {pestana.texto}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { css, IconoMarca } from '../../custom_code/widgets';
+import { pushInicio, pushPerfil, pushPractica, pushRuta } from '../handlers';
+import type { RouteName } from '../router/routes';
+import { KavelTheme, override, textStyleCss } from '../theme';
+
+interface NavItem {
+  readonly label: string;
+  readonly icon: string;
+  readonly onTap: () => void;
+  /** The pages on which this item shows as the current one. */
+  readonly activeOn: readonly RouteName[];
+}
+
+const NAV_ITEMS: readonly NavItem[] = [
+  { label: 'INICIO', icon: 'inicio', onTap: pushInicio, activeOn: ['Inicio'] },
+  {
+    label: 'RUTA',
+    icon: 'ruta',
+    onTap: pushRuta,
+    activeOn: ['Ruta', 'Eje', 'Leccion', 'AporteTemario', 'ElegirNivel'],
+  },
+  {
+    label: 'PRÁCTICA',
+    icon: 'practica',
+    onTap: pushPractica,
+    activeOn: ['Practica', 'Simulacro', 'Resultados'],
+  },
+  { label: 'PERFIL', icon: 'perfil', onTap: pushPerfil, activeOn: ['Perfil'] },
+];
+
+const INK = 0xff2b2a3c;
+const LIME = 0xffaef202;
+const ACTIVE = { fill: css(LIME), icon: INK, iconSoft: 0x592b2a3c, label: INK };
+const IDLE = { fill: 'transparent', icon: 0xb8ffffff, iconSoft: 0x47ffffff, label: 0x99ffffff };
+
+/** The bottom navigation bar; `current` is the route of the page that shows it. */
+export function NavBar({ current }: { current: RouteName }) {
+  const labelSmall = KavelTheme.of().labelSmall;
+  return (
+    <nav
+      aria-label="Navegación principal"
+      style={{
+        flex: 'none',
+        display: 'flex',
+        justifyContent: 'space-between',
+        margin: '8px 14px calc(14px + env(safe-area-inset-bottom, 0px))',
+        padding: 6,
+        borderRadius: 16,
+        background: css(INK),
+      }}
+    >
+      {NAV_ITEMS.map((item) => {
+        const look = item.activeOn.includes(current) ? ACTIVE : IDLE;
+        return (
+          <button
+            key={item.label}
+            type="button"
+            onClick={item.onTap}
+            aria-current={look === ACTIVE ? 'page' : undefined}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 3,
+              padding: '7px 12px',
+              border: 'none',
+              borderRadius: 11,
+              background: look.fill,
+              cursor: 'pointer',
+            }}
+          >
+            <IconoMarca nombre={item.icon} tamano={22} color={look.icon} colorSuave={look.iconSoft} />
+            <span style={textStyleCss(override(labelSmall, { color: look.label, letterSpacing: 0 }))}>
+              {item.label}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,2 @@
+export { NoticeBanner } from './notice_banner';
+export { type Refreshable, showNotice } from './notices';

@@ -1,0 +1,30 @@
+import { FFAppState } from '../../app_state';
+
+/** Whatever can redraw its screen: a page model. */
+export interface Refreshable {
+  safeSetState(change?: () => void): void;
+}
+
+/**
+ * The notice convention: show `text` in the banner, redraw, wait `delayMs`, clear it and redraw again.
+ * `whileShown` runs right after the notice appears, before the wait (a pop or push, so the notice shows on
+ * the page then on top). The clearing happens even when the page has gone meanwhile; its redraw then does
+ * nothing. A notice set by another action during the wait is cleared by this one's clearing.
+ */
+export async function showNotice(
+  page: Refreshable,
+  text: string,
+  delayMs: number,
+  whileShown?: () => unknown,
+): Promise<void> {
+  const state = FFAppState();
+  state.avisoTexto = text;
+  page.safeSetState();
+  try {
+    await whileShown?.();
+  } finally {
+    await new Promise<void>((resolve) => setTimeout(resolve, delayMs));
+    state.avisoTexto = '';
+    page.safeSetState();
+  }
+}

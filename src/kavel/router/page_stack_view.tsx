@@ -1,0 +1,92 @@
+import { createContext, memo, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
+import type { AppStateNotifier } from './app_state_notifier';
+import type { PageNavigator } from './page_navigator';
+import type { StackPage } from './page_stack';
+import { screenFor } from './route_screens';
+import { parseLocation, routeForPath, routeNamed, screenParams } from './routes';
+import { SplashCover } from './splash_cover';
+
+export interface PageInfo {
+  /** The route the page was built for; "_initialize" also for a location that matches no route. */
+  readonly routeName: string;
+  readonly location: string;
+  readonly isTop: boolean;
+}
+
+const PageContext = createContext<PageInfo | null>(null);
+
+/** The page a component is drawn in (its route, location and whether it is the one on top). */
+export function useCurrentPage(): PageInfo | null {
+  return useContext(PageContext);
+}
+
+// A page redraws only when its own place on the stack, the cover or the sign-in state changes.
+const Page = memo(function Page({
+  page,
+  isTop,
+  covered,
+  loggedIn,
+}: {
+  page: StackPage;
+  isTop: boolean;
+  covered: boolean;
+  loggedIn: boolean;
+}) {
+  // A location that matches no route shows the start route's screen; the address stays as it is.
+  const { route, params } = useMemo(() => {
+    const { path, query } = parseLocation(page.location);
+    const matched = routeForPath(path) ?? routeNamed('_initialize');
+    return { route: matched, params: screenParams(matched, query) };
+  }, [page.location]);
+  const { Screen, name } = screenFor(route.name, loggedIn);
+  const info = useMemo(
+    () => ({ routeName: route.name, location: page.location, isTop }),
+    [route, page.location, isTop],
+  );
+  return (
+    <section
+      data-route={route.name}
+      data-screen={name}
+      data-top={isTop ? 'true' : 'false'}
+      hidden={!isTop}
+      inert={!isTop}
+      style={{ position: 'relative', minHeight: '100dvh' }}
+    >
+      <PageContext.Provider value={info}>
+        {covered ? <SplashCover /> : <Screen {...params} />}
+      </PageContext.Provider>
+    </section>
+  );
+});
+
+/**
+ * Draws the page stack: every page stays mounted, the ones below hidden and inert (their timers still run),
+ * the top one shown. Until the first sign-in state and the splash second, each page shows the splash cover in
+ * place of its screen, so no screen is built behind it.
+ */
+export function PageStackView({
+  navigator,
+  notifier,
+}: {
+  navigator: PageNavigator;
+  notifier: AppStateNotifier;
+}): ReactNode {
+  const stack = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.pages,
+  );
+  const subscribeNotifier = (listener: () => void) => notifier.addListener(listener);
+  const covered = useSyncExternalStore(
+    subscribeNotifier,
+    () => notifier.user === null || notifier.showSplashImage,
+  );
+  const loggedIn = useSyncExternalStore(subscribeNotifier, () => notifier.loggedIn);
+  const top = stack.pages.length - 1;
+  return (
+    <>
+      {stack.pages.map((page, index) => (
+        <Page key={page.key} page={page} isTop={index === top} covered={covered} loggedIn={loggedIn} />
+      ))}
+    </>
+  );
+}

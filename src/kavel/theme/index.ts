@@ -1,0 +1,13 @@
+export { KavelTheme, LightModeTheme, ThemeTypography } from './kavel_theme';
+export {
+  ARCHIVO,
+  type Argb,
+  archivo,
+  type FontStyle,
+  type FontWeight,
+  type OverrideOptions,
+  override,
+  type TextStyle,
+  TextStyleHelper,
+  textStyleCss,
+} from './text_style';

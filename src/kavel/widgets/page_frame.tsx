@@ -1,0 +1,69 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FondoAero } from '../../custom_code/widgets';
+import { UnfocusOnTapOutside } from '../handlers';
+import { divide } from '../model';
+
+/**
+ * A page over the common background, one screen high: its content in a column (a `ScrollingList` in it takes
+ * the height that is left), then an optional footer such as the navigation bar. A tap outside a field closes
+ * the keyboard.
+ */
+export function PageFrame({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
+  return (
+    <UnfocusOnTapOutside
+      style={{
+        position: 'relative',
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <FondoAero />
+      <div
+        style={{
+          position: 'relative',
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </div>
+      {footer && <div style={{ position: 'relative', flex: 'none' }}>{footer}</div>}
+    </UnfocusOnTapOutside>
+  );
+}
+
+/** A vertical list that scrolls within the height left to it, with `separator` between its items. */
+export function ScrollingList({
+  items,
+  separator,
+  before,
+  after,
+}: {
+  items: readonly ReactElement[];
+  separator: (gap: number) => ReactElement;
+  /** Content that scrolls with the list, above or below its items. */
+  before?: ReactNode;
+  after?: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        WebkitOverflowScrolling: 'touch',
+        padding: '12px 20px 24px',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {before}
+      {divide(items, separator)}
+      {after}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { IconoMarca } from '../../custom_code/widgets';
+import { css } from '../../custom_code/widgets/color';
+import { type TextController, useTextInput } from '../model';
+import { KavelTheme, textStyleCss } from '../theme';
+import { INK, INK_MUTED, WHITE } from './palette';
+
+/**
+ * A filled search box: a magnifying glass at its start, the input, and (while `showClear`) a clear control at
+ * its end. The field shows the controller's text; what the model filters by is the controller's debounced copy.
+ */
+export function SearchField({
+  controller,
+  hint,
+  showClear,
+  onClear,
+  clearIconSize = 18,
+}: {
+  controller: TextController;
+  hint: string;
+  showClear: boolean;
+  onClear: () => void;
+  clearIconSize?: number;
+}) {
+  const input = useTextInput(controller);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        margin: '0 20px',
+        padding: '0 12px 0 14px',
+        minHeight: 50,
+        borderRadius: 14,
+        background: css(WHITE),
+        boxShadow: `0 4px 14px ${css(0x142b2a3c)}`,
+      }}
+    >
+      <IconoMarca nombre="sin_resultados" tamano={18} color={INK_MUTED} colorSuave={0x332b2a3c} />
+      <input
+        type="search"
+        aria-label={hint}
+        placeholder={hint}
+        autoComplete="off"
+        enterKeyHint="search"
+        {...input}
+        style={{
+          flex: '1 1 auto',
+          minWidth: 0,
+          height: 48,
+          padding: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          ...textStyleCss({ ...KavelTheme.of().bodyMedium, color: INK }),
+        }}
+      />
+      {showClear && (
+        <button
+          type="button"
+          aria-label="Borrar búsqueda"
+          onClick={onClear}
+          style={{
+            flex: 'none',
+            display: 'flex',
+            padding: 6,
+            margin: -6,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <IconoMarca nombre="cerrar" tamano={clearIconSize} color={INK_MUTED} colorSuave={INK_MUTED} />
+        </button>
+      )}
+    </div>
+  );
+}
