@@ -32,9 +32,8 @@ const PILL = {
 /** The first setup step: the competition the candidate is preparing for. */
 export function ElegirConvocatoriaWidget() {
   const model = useKavelModel(() => new ElegirConvocatoriaModel());
-  const theme = KavelTheme.of();
   return (
-    <PageFrame>
+    <PageFrame busy={!model.cargado}>
       <PageHeader
         kicker={coberturaDeVacantes(model.convocatorias)}
         title="¿A cuál te vas a presentar?"
@@ -52,8 +51,6 @@ export function ElegirConvocatoriaWidget() {
         ))}
       />
       <NoticeBanner />
-      <span hidden data-cargado={model.cargado ? 'true' : 'false'} />
-      {theme && null}
     </PageFrame>
   );
 }

@@ -46,9 +46,7 @@ export function CabeceraMarca() {
           duracionMs={0}
         />
       </div>
-      <div
-        style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-      >
+      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <div
           style={{
             position: 'relative',

@@ -1,4 +1,11 @@
-import { type CSSProperties, type HTMLAttributes, type ReactNode, useId, useLayoutEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+  useId,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { css } from '../custom_code/widgets';
 import { type TextController, useTextInput } from '../kavel/model';
 import { KavelTheme } from '../kavel/theme';

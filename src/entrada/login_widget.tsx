@@ -97,7 +97,12 @@ export function LoginWidget(): ReactNode {
               <button
                 type="button"
                 onClick={() => void model.restablecerClave()}
-                style={{ ...ENLACE, ...estilo(theme.labelMedium, INK_80), padding: '4px 0', textAlign: 'center' }}
+                style={{
+                  ...ENLACE,
+                  ...estilo(theme.labelMedium, INK_80),
+                  padding: '4px 0',
+                  textAlign: 'center',
+                }}
               >
                 Olvidé mi contraseña
               </button>

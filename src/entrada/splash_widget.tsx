@@ -64,7 +64,13 @@ export function SplashWidget(): ReactNode {
             duracionMs={950}
           />
           <div style={{ alignSelf: 'stretch' }}>
-            <FirmaCargo texto="El cargo es tuyo" color={WHITE} tamano={50} retrasoMs={300} duracionMs={1100} />
+            <FirmaCargo
+              texto="El cargo es tuyo"
+              color={WHITE}
+              tamano={50}
+              retrasoMs={300}
+              duracionMs={1100}
+            />
           </div>
           <div style={{ alignSelf: 'stretch' }}>
             <CifrasVivas
@@ -78,7 +84,7 @@ export function SplashWidget(): ReactNode {
           <IconoMarca nombre="racha" tamano={18} color={LIME} colorSuave={0x59aef202} />
           {/* Two blanks each side of the dot, kept as written. */}
           <span style={{ ...textStyleCss({ ...theme.labelSmall, color: WHITE_60 }), whiteSpace: 'pre' }}>
-            Cargando tu ruta  ·  v1.0
+            {'Cargando tu ruta  ·  v1.0'}
           </span>
         </footer>
         <CierreDoble

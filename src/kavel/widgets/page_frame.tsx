@@ -1,16 +1,27 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FondoAero } from '../../custom_code/widgets';
-import { UnfocusOnTapOutside } from '../handlers';
+import { onTapOutsideUnfocus } from '../handlers';
 import { divide } from '../model';
 
 /**
  * A page over the common background, one screen high: its content in a column (a `ScrollingList` in it takes
  * the height that is left), then an optional footer such as the navigation bar. A tap outside a field closes
- * the keyboard.
+ * the keyboard. `busy` marks the page while its data is still loading.
  */
-export function PageFrame({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
+export function PageFrame({
+  children,
+  footer,
+  busy = false,
+}: {
+  children: ReactNode;
+  footer?: ReactNode;
+  busy?: boolean;
+}) {
   return (
-    <UnfocusOnTapOutside
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard
+    <div
+      onClick={onTapOutsideUnfocus}
+      aria-busy={busy}
       style={{
         position: 'relative',
         height: '100dvh',
@@ -32,7 +43,7 @@ export function PageFrame({ children, footer }: { children: ReactNode; footer?: 
         {children}
       </div>
       {footer && <div style={{ position: 'relative', flex: 'none' }}>{footer}</div>}
-    </UnfocusOnTapOutside>
+    </div>
   );
 }
 

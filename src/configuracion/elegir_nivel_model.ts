@@ -1,0 +1,144 @@
+import { FFAppState } from '../app_state';
+import {
+  queryConvocatoriaEmpleosRecordOnce,
+  queryConvocatoriaGruposOpecRecordOnce,
+  queryInscripcionesRecordOnce,
+} from '../backend/queries';
+import type {
+  ConvocatoriaEmpleosRecord,
+  ConvocatoriaGruposOpecRecord,
+  InscripcionesRecord,
+} from '../backend/schema';
+import {
+  empleoInscritoEn,
+  empleosDeEntidadV2,
+  grupoOpecDeInscripcion,
+  hayCupoParaConcurso,
+  idDeEje,
+  nombreNivel,
+  pideElegirOpec,
+  refDeInscripcion,
+  yaInscritoEn,
+} from '../custom_code/functions';
+import { pushPerfil, pushRuta, whereUserIdIsCurrent } from '../kavel/handlers';
+import { pushNamed } from '../kavel/router/navigation';
+import { whereConvocatoriaIdIsCurrent } from './consultas';
+import { actualizacionDeEmpleo, actualizarInscripcion, crearInscripcion, type EmpleoElegido, empleoElegido } from './inscripcion';
+import { PasoModel } from './paso_model';
+
+export const AVISO_OTRO_EMPLEO =
+  'Ya estás inscrito en este concurso con otro empleo. Para cambiarlo, dalo de baja aquí y vuelve a elegir.';
+export const DEMORA_AVISO_OTRO_EMPLEO_MS = 4200;
+export const AVISO_TRES_CONCURSOS = 'Ya estudias tres concursos. Da de baja uno en tu perfil para añadir otro.';
+export const DEMORA_AVISO_TRES_CONCURSOS_MS = 3400;
+export const AVISO_INSCRIPCION_FALLIDA =
+  'No pudimos guardar tu inscripción. Revisa tu conexión e inténtalo de nuevo.';
+
+/** The job choice: a tap enrols the candidate in the current competition, or refuses with a notice. */
+export class ElegirNivelModel extends PasoModel {
+  empleos: ConvocatoriaEmpleosRecord[] = [];
+  /** The candidate's enrolments as read when the screen opened; a tap never replaces them. */
+  inscripciones: InscripcionesRecord[] = [];
+  grupos: ConvocatoriaGruposOpecRecord[] = [];
+  /** The debounced copy of the search field. */
+  busqueda = '';
+  readonly buscarFieldTextController = this.textField(300, (texto) => {
+    this.busqueda = texto;
+  });
+
+  protected override async cargar(): Promise<void> {
+    const empleos = await queryConvocatoriaEmpleosRecordOnce();
+    this.safeSetState(() => {
+      this.empleos = empleos;
+    });
+    const inscripciones = await queryInscripcionesRecordOnce(whereUserIdIsCurrent);
+    this.safeSetState(() => {
+      this.inscripciones = inscripciones;
+    });
+    const grupos = await queryConvocatoriaGruposOpecRecordOnce(whereConvocatoriaIdIsCurrent);
+    this.safeSetState(() => {
+      this.grupos = grupos;
+    });
+  }
+
+  get lista(): ConvocatoriaEmpleosRecord[] {
+    const app = FFAppState();
+    return empleosDeEntidadV2(this.empleos, app.ctxConvId, app.ctxEntidadNit, this.busqueda);
+  }
+
+  /** The job of the candidate's active enrolment in this competition. */
+  esTuEmpleo(empleo: ConvocatoriaEmpleosRecord): boolean {
+    return idDeEje(empleo) === empleoInscritoEn(this.inscripciones, FFAppState().ctxConvId);
+  }
+
+  limpiarBusqueda(): void {
+    this.buscarFieldTextController.text = '';
+    this.safeSetState(() => {
+      this.busqueda = '';
+    });
+  }
+
+  /** A tap on a job. */
+  elegir(registro: ConvocatoriaEmpleosRecord): Promise<boolean> {
+    return this.accion(async () => {
+      const inscripciones = this.inscripciones;
+      const convId = FFAppState().ctxConvId;
+      const empleo = empleoElegido(registro);
+      if (yaInscritoEn(inscripciones, convId)) {
+        if (empleo.id === empleoInscritoEn(inscripciones, convId)) {
+          this.ponerEmpleo(empleo);
+          this.poner('ctxSector', empleo.sector);
+          this.poner('ctxGrupoOpecId', grupoOpecDeInscripcion(inscripciones, convId, 'id'));
+          this.poner('ctxGrupoOpecName', grupoOpecDeInscripcion(inscripciones, convId, 'nombre'));
+          this.seguir(empleo, FFAppState().ctxGrupoOpecId);
+        } else {
+          this.rechazar(AVISO_OTRO_EMPLEO, DEMORA_AVISO_OTRO_EMPLEO_MS);
+        }
+      } else if (hayCupoParaConcurso(inscripciones, convId)) {
+        await this.inscribir(empleo, convId);
+      } else {
+        this.rechazar(AVISO_TRES_CONCURSOS, DEMORA_AVISO_TRES_CONCURSOS_MS);
+      }
+      this.safeSetState();
+    }, AVISO_INSCRIPCION_FALLIDA);
+  }
+
+  /**
+   * Creates the enrolment, or updates the one a fresh read finds (an enrolment created here by an earlier tap,
+   * or elsewhere meanwhile). The fresh read comes first, so the limit of three is judged on it and a refusal or
+   * a failed read leaves the context as it was.
+   */
+  private async inscribir(empleo: EmpleoElegido, convId: string): Promise<void> {
+    const actuales = await queryInscripcionesRecordOnce(whereUserIdIsCurrent);
+    const existente = yaInscritoEn(actuales, convId) ? refDeInscripcion(actuales, convId) : undefined;
+    if (!existente && !hayCupoParaConcurso(actuales, convId)) {
+      this.rechazar(AVISO_TRES_CONCURSOS, DEMORA_AVISO_TRES_CONCURSOS_MS);
+      return;
+    }
+    this.ponerEmpleo(empleo);
+    this.poner('ctxGrupoOpecId', '');
+    this.poner('ctxGrupoOpecName', '');
+    this.poner('ctxSector', empleo.sector);
+    if (existente) await actualizarInscripcion(existente, actualizacionDeEmpleo(empleo));
+    else await crearInscripcion({ id: convId, nombre: FFAppState().ctxConvName }, empleo);
+    this.seguir(empleo, '');
+  }
+
+  private ponerEmpleo(empleo: EmpleoElegido): void {
+    this.poner('ctxEmpleoId', empleo.id);
+    this.poner('ctxEmpleoName', empleo.nombre);
+    this.poner('ctxNivelCanonico', empleo.nivel);
+    this.poner('ctxNivelName', nombreNivel(empleo.nivel));
+  }
+
+  /** A job split among two or more OPEC groups asks for its group; any other goes to the route. */
+  private seguir(empleo: EmpleoElegido, grupoElegido: string): void {
+    if (pideElegirOpec(this.grupos, empleo.id, grupoElegido)) pushNamed('ElegirOpec');
+    else pushRuta();
+  }
+
+  /** The profile is where a competition is withdrawn; the notice goes with the candidate there. */
+  private rechazar(aviso: string, demoraMs: number): void {
+    void this.avisar(aviso, demoraMs, pushPerfil);
+  }
+}

@@ -1,0 +1,218 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { Subscription } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FFAppState, resetAppStateForTests } from '../app_state';
+import { installAuthService } from '../auth/auth_service';
+import { ostrelAppFirebaseUserStream, resetCurrentUserForTests } from '../auth/auth_util';
+import { LocalAuthService, memoryBacking } from '../auth/local_auth_service';
+import { StoreError } from '../backend/store/document_store';
+import { installStore } from '../backend/store/current_store';
+import { MemoryStore } from '../backend/store/memory_store';
+import { AppStateNotifier } from '../kavel/router/app_state_notifier';
+import { MemoryHistory } from '../kavel/router/history_port';
+import { createRouter, installNavigator } from '../kavel/router/navigation';
+import type { PageNavigator } from '../kavel/router/page_navigator';
+import { currentSnackBarText, hideCurrentSnackBar } from '../kavel/snack_bar';
+import {
+  AVISO_CORREO_ENVIADO,
+  AVISO_PERFIL_NO_GUARDADO,
+  AVISO_SIN_NOMBRES,
+  CORREO_REQUERIDO,
+} from './login_model';
+import { LoginWidget } from './login_widget';
+
+const CLAVE = 'clave-Segura1';
+const WRONG_CREDENTIALS = 'Error: The supplied auth credential is incorrect, malformed or has expired';
+
+let auth: LocalAuthService;
+let store: MemoryStore;
+let router: PageNavigator;
+let feed: Subscription;
+
+beforeEach(() => {
+  while (currentSnackBarText() !== null) hideCurrentSnackBar();
+  resetAppStateForTests();
+  resetCurrentUserForTests();
+  auth = new LocalAuthService({ backing: memoryBacking(), iterations: 1000 });
+  installAuthService(auth);
+  store = new MemoryStore({ currentUid: () => auth.currentAccount()?.uid ?? null });
+  installStore(store);
+  // As the root application does: the router follows every sign-in state.
+  const notifier = AppStateNotifier.resetForTests();
+  router = createRouter(notifier, new MemoryHistory('/login'));
+  router.start();
+  feed = ostrelAppFirebaseUserStream().subscribe((user) => notifier.update(user));
+});
+afterEach(() => {
+  cleanup();
+  feed.unsubscribe();
+  router.stop();
+  installNavigator(null);
+  vi.useRealTimers();
+});
+
+const top = () => router.pages.pages.at(-1)?.location;
+const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const mainButton = () => screen.getByRole('button', { name: /^(Crear cuenta|Entrar)$/ });
+const tab = (name: 'Crear cuenta' | 'Entrar') => fireEvent.click(screen.getByRole('tab', { name }));
+
+/** Taps and waits until the action is over (the hashing is real work, not a timer). */
+async function tap(element: HTMLElement): Promise<void> {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+  await act(() => vi.waitFor(() => expect(element.getAttribute('aria-busy')).not.toBe('true')));
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+}
+
+async function userDoc(uid: string) {
+  return (await store.getDoc(store.doc('users', uid))).data();
+}
+
+function fillSignUp(nombres: string, apellidos: string, email: string): void {
+  type('NOMBRES', nombres);
+  type('APELLIDOS', apellidos);
+  type('CORREO ELECTRÓNICO', email);
+  type('CONTRASEÑA', CLAVE);
+}
+
+describe('account creation', () => {
+  it.each([
+    ['names and surnames', ' Ana María ', 'Pérez  ', 'Ana María Pérez'],
+    ['names of blanks only', '   ', 'Ruiz', 'Ruiz'],
+    ['no surnames', 'Ana', '', 'Ana'],
+  ])('with %s, typed just before the tap, saves the profile and opens the competition choice', async (_case, nombres, apellidos, displayName) => {
+    render(<LoginWidget />);
+    fillSignUp(nombres, apellidos, '  nueva@example.com ');
+    await tap(mainButton());
+
+    const account = auth.currentAccount();
+    expect(account?.email).toBe('nueva@example.com');
+    expect(await userDoc(account!.uid)).toMatchObject({
+      email: 'nueva@example.com',
+      uid: account!.uid,
+      display_name: displayName,
+      nombres,
+      apellidos,
+    });
+    expect(top()).toBe('/elegir-convocatoria');
+  });
+
+  it('without names shows the notice for 1.8 s and creates nothing', async () => {
+    vi.useFakeTimers();
+    render(<LoginWidget />);
+    fillSignUp('', 'Pérez', 'nueva@example.com');
+    await act(async () => {
+      fireEvent.click(mainButton());
+    });
+    expect(screen.getByRole('status').textContent).toBe(AVISO_SIN_NOMBRES);
+    await act(() => vi.advanceTimersByTimeAsync(1800));
+    expect(FFAppState().avisoTexto).toBe('');
+    expect([auth.currentAccount(), top()]).toEqual([null, '/login']);
+  });
+
+  it('refused by the service shows its snack bar and stays', async () => {
+    await auth.createAccountWithEmail('ana@example.com', CLAVE);
+    await auth.signOut();
+    render(<LoginWidget />);
+    fillSignUp('Ana', '', 'ana@example.com');
+    await tap(mainButton());
+    expect(currentSnackBarText()).toBe('Error: The email is already in use by a different account');
+    expect([auth.currentAccount(), top()]).toEqual([null, '/login']);
+  });
+
+  it('whose profile could not be saved says so, stays, and the next tap saves it without a second account', async () => {
+    const update = vi.spyOn(store, 'updateDoc').mockRejectedValueOnce(new StoreError('unavailable', 'offline'));
+    render(<LoginWidget />);
+    fillSignUp('Ana', 'Pérez', 'ana@example.com');
+    await tap(mainButton());
+    expect(FFAppState().avisoTexto).toBe(AVISO_PERFIL_NO_GUARDADO);
+    expect(top()).toBe('/login');
+    const uid = auth.currentAccount()!.uid;
+    expect((await userDoc(uid))?.nombres).toBeUndefined();
+
+    await tap(mainButton());
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(await userDoc(uid)).toMatchObject({ display_name: 'Ana Pérez', nombres: 'Ana', apellidos: 'Pérez' });
+    expect(currentSnackBarText()).toBeNull();
+    expect(top()).toBe('/elegir-convocatoria');
+  });
+
+  it('runs one action at a time: Google, tapped while the account is being created, does nothing', async () => {
+    render(<LoginWidget />);
+    fillSignUp('Ana', '', 'ana@example.com');
+    const crear = mainButton();
+    await act(async () => {
+      fireEvent.click(crear);
+      fireEvent.click(screen.getByRole('button', { name: 'Continuar con Google' }));
+    });
+    await act(() => vi.waitFor(() => expect(top()).toBe('/elegir-convocatoria')));
+    expect(currentSnackBarText()).toBeNull();
+  });
+});
+
+describe('sign-in', () => {
+  beforeEach(async () => {
+    await auth.createAccountWithEmail('ana@example.com', CLAVE);
+    await auth.signOut();
+  });
+
+  it.each([
+    ['the right password', CLAVE, '/inicio', null],
+    ['a wrong password', 'clave-Segura2', '/login', WRONG_CREDENTIALS],
+    ['the password with a blank (never trimmed)', `${CLAVE} `, '/login', WRONG_CREDENTIALS],
+  ])('with %s typed just before the tap goes to %s', async (_case, clave, destino, snack) => {
+    render(<LoginWidget />);
+    tab('Entrar');
+    type('CORREO ELECTRÓNICO', ' ana@example.com');
+    type('CONTRASEÑA', clave);
+    await tap(mainButton());
+    expect([top(), currentSnackBarText()]).toEqual([destino, snack]);
+  });
+});
+
+describe('password reset', () => {
+  it('without an e-mail asks for one', async () => {
+    render(<LoginWidget />);
+    tab('Entrar');
+    await tap(screen.getByRole('button', { name: 'Olvidé mi contraseña' }));
+    expect(currentSnackBarText()).toBe(CORREO_REQUERIDO);
+  });
+
+  it.each([
+    ['sent', () => Promise.resolve(), 'Password reset email sent', AVISO_CORREO_ENVIADO],
+    ['refused', undefined, expect.stringMatching(/^Error: /), ''],
+  ])('%s: shows the outcome, and the notice only after a sent e-mail', async (_case, send, snack, notice) => {
+    if (send) vi.spyOn(auth, 'sendPasswordResetEmail').mockImplementation(send);
+    vi.useFakeTimers();
+    render(<LoginWidget />);
+    tab('Entrar');
+    type('CORREO ELECTRÓNICO', 'ana@example.com');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Olvidé mi contraseña' }));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(2599));
+    expect([currentSnackBarText(), FFAppState().avisoTexto]).toEqual([snack, notice]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(FFAppState().avisoTexto).toBe('');
+  });
+});
+
+describe('the form', () => {
+  it('keeps what was typed across the modes and shows the password only on demand', () => {
+    render(<LoginWidget />);
+    type('NOMBRES', 'Ana');
+    type('CONTRASEÑA', CLAVE);
+    tab('Entrar');
+    expect(screen.queryByLabelText('NOMBRES')).toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe('Vuelve a tu ruta');
+    tab('Crear cuenta');
+    expect((screen.getByLabelText('NOMBRES') as HTMLTextAreaElement).value).toBe('Ana');
+
+    const clave = screen.getByLabelText('CONTRASEÑA');
+    expect(clave.getAttribute('type')).toBe('password');
+    fireEvent.click(screen.getByRole('button', { name: 'Mostrar contraseña' }));
+    expect(clave.getAttribute('type')).toBe('text');
+    expect(screen.getByRole('button', { name: 'Ocultar contraseña' }).tabIndex).toBe(-1);
+  });
+});
