@@ -10,8 +10,8 @@ import { launchBrowser, newPhoneContext, PHONE } from './support/browser';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
-/** A 10-second 440 Hz tone: 8 kHz, 8-bit mono PCM in a WAV container. */
-function tono(segundos = 10, frecuencia = 8000): Buffer {
+/** A 14-second 440 Hz tone: 8 kHz, 8-bit mono PCM in a WAV container (112 KB). */
+function tono(segundos = 14, frecuencia = 8000): Buffer {
   const muestras = segundos * frecuencia;
   const wav = Buffer.alloc(44 + muestras);
   wav.write('RIFF', 0, 'latin1');
@@ -127,11 +127,17 @@ function foto(page: Page): Promise<Foto> {
   });
 }
 
-/** Moves the fake clock, then gives React a moment to paint what the timers and frames changed. */
+/** Moves the fake clock, then waits until React has painted what the timers and frames changed. */
 async function alMomento(page: Page, ms: number): Promise<Foto> {
   await page.clock.runFor(ms);
-  await page.waitForTimeout(60);
-  return foto(page);
+  let antes = await foto(page);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(30);
+    const ahora = await foto(page);
+    if (JSON.stringify(ahora) === JSON.stringify(antes)) return ahora;
+    antes = ahora;
+  }
+  return antes;
 }
 
 describe('the splash choreography', () => {
@@ -222,11 +228,11 @@ describe('the lesson audio card', () => {
       };
     });
     const tiempo = page.locator('[data-tiempo]');
-    await expect.poll(() => tiempo.textContent()).toBe('0:10');
+    await expect.poll(() => tiempo.textContent()).toBe('0:14');
     const boton = page.locator('button[aria-label]');
     const chip = page.locator('[data-velocidad]');
 
-    /** Plays for about a second and measures how fast the audio's own clock runs against the page's. */
+    /** Plays for about two seconds and measures how fast the audio's own clock runs against the page's. */
     async function medirVelocidad(): Promise<{ ritmo: number; velocidad: number }> {
       await boton.click();
       await expect.poll(() => boton.getAttribute('aria-label')).toBe('Pausar');
@@ -234,7 +240,7 @@ describe('the lesson audio card', () => {
         const medio = (window as unknown as { medio: HTMLMediaElement }).medio;
         while (medio.currentTime === 0 || medio.paused) await new Promise((r) => setTimeout(r, 20));
         const [a, t0] = [medio.currentTime, performance.now()];
-        await new Promise((r) => setTimeout(r, 1200));
+        await new Promise((r) => setTimeout(r, 2000));
         const [b, t1] = [medio.currentTime, performance.now()];
         return { ritmo: ((b - a) * 1000) / (t1 - t0), velocidad: medio.playbackRate };
       });
@@ -252,8 +258,9 @@ describe('the lesson audio card', () => {
       expect(await chip.textContent()).toBe(texto);
       const medida = await medirVelocidad();
       expect(medida.velocidad).toBe(velocidad);
-      expect(Math.abs(medida.ritmo - velocidad)).toBeLessThan(0.12);
-      expect(await tiempo.textContent()).toMatch(/^-0:0\d$/);
+      // Within 10 %: the three speeds lie 20 % or more apart.
+      expect(Math.abs(medida.ritmo / velocidad - 1)).toBeLessThan(0.1);
+      expect(await tiempo.textContent()).toMatch(/^-0:\d\d$/);
     }
     expect(await page.evaluate(() => localStorage.getItem('reproductorLeccionVelocidad'))).toBe(
       JSON.stringify({ t: 'd', v: 1.5 }),
@@ -265,7 +272,7 @@ describe('the lesson audio card', () => {
     await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { medio: HTMLMediaElement }).medio.currentTime))
-      .toBeCloseTo(5, 1);
+      .toBeCloseTo(7, 1);
 
     // A reload restores 1,5x at once.
     await page.reload();

@@ -3,7 +3,7 @@
 // - The symbol (419 x 274): a ribbon check mark rising past two bars, a sparkle and a dot; our own drawing.
 // - The word "ostrel" (855 x 193, prefix "os" then "trel"): Archivo ExtraBold outlines (@fontsource/archivo,
 //   SIL Open Font License 1.1) flattened to straight lines and tracked out to fill the box.
-// Run: node scripts/brand-artwork.mjs
+// Run: node scripts/brand-artwork.mjs && npx biome check --write src/custom_code/widgets/marca
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import opentypeModule from 'opentype.js';
@@ -70,22 +70,38 @@ const SYMBOL = [
   disc(170, 40, 16),
 ];
 
+/** Glyph outlines as closed polygons: curves become short lines, each contour ends with Z. */
 function flatten(commands) {
   const out = [];
   let cx = 0;
   let cy = 0;
+  let open = null; // start of the contour being drawn
+  let last = '';
+  const line = (x, y) => {
+    const p = P(x, y);
+    if (p !== last) out.push(`L${p}`);
+    last = p;
+  };
+  const close = () => {
+    if (open === null) return;
+    if (out.at(-1) === `L${open}`) out.pop(); // Z draws the closing line itself
+    out.push('Z');
+    open = null;
+  };
   const steps = (len) => Math.max(2, Math.ceil(len / 7));
   for (const c of commands) {
-    if (c.type === 'M') out.push(`M${P(c.x, c.y)}`);
-    else if (c.type === 'L') out.push(`L${P(c.x, c.y)}`);
+    if (c.type === 'M') {
+      close();
+      open = P(c.x, c.y);
+      last = open;
+      out.push(`M${open}`);
+    } else if (c.type === 'L') line(c.x, c.y);
     else if (c.type === 'Q') {
       const n = steps(Math.hypot(c.x1 - cx, c.y1 - cy) + Math.hypot(c.x - c.x1, c.y - c.y1));
       for (let i = 1; i <= n; i++) {
         const t = i / n;
         const u = 1 - t;
-        out.push(
-          `L${P(u * u * cx + 2 * u * t * c.x1 + t * t * c.x, u * u * cy + 2 * u * t * c.y1 + t * t * c.y)}`,
-        );
+        line(u * u * cx + 2 * u * t * c.x1 + t * t * c.x, u * u * cy + 2 * u * t * c.y1 + t * t * c.y);
       }
     } else if (c.type === 'C') {
       const n = steps(
@@ -98,14 +114,15 @@ function flatten(commands) {
         const u = 1 - t;
         const b = (p0, p1, p2, p3) =>
           u * u * u * p0 + 3 * u * u * t * p1 + 3 * u * t * t * p2 + t * t * t * p3;
-        out.push(`L${P(b(cx, c.x1, c.x2, c.x), b(cy, c.y1, c.y2, c.y))}`);
+        line(b(cx, c.x1, c.x2, c.x), b(cy, c.y1, c.y2, c.y));
       }
-    } else if (c.type === 'Z') out.push('Z');
+    } else if (c.type === 'Z') close();
     if (c.type !== 'Z') {
       cx = c.x;
       cy = c.y;
     }
   }
+  close();
   return out.join(' ');
 }
 

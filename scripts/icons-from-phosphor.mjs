@@ -1,7 +1,7 @@
 // Writes the icon table (src/custom_code/widgets/iconos/tabla_iconos.ts) from Phosphor's duotone and
 // regular drawings (@phosphor-icons/core, MIT licence), rewritten into our icon path language: absolute
 // M, L, C, Q, A and Z only, tokens separated by single spaces. Three drawings with stroked pieces are our own.
-// Run: node scripts/icons-from-phosphor.mjs
+// Run: node scripts/icons-from-phosphor.mjs && npx biome check --write src/custom_code/widgets/iconos
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 

@@ -1,5 +1,9 @@
 import { FFAppState } from '../app_state';
-import { queryConvocatoriaEmpleosRecordOnce, queryConvocatoriaEntidadesRecordOnce, queryConvocatoriasRecordOnce } from '../backend/queries';
+import {
+  queryConvocatoriaEmpleosRecordOnce,
+  queryConvocatoriaEntidadesRecordOnce,
+  queryConvocatoriasRecordOnce,
+} from '../backend/queries';
 import type {
   ConvocatoriaEmpleosRecord,
   ConvocatoriaEntidadesRecord,
@@ -67,7 +71,8 @@ export class ElegirConvocatoriaModel extends PasoModel {
       }
       const app = FFAppState();
       const actual = app.ctxConvId;
-      for (const campo of CONTEXTO_DEL_EMPLEO) this.poner(campo, valorSiMismaConvocatoria(actual, c, app[campo]));
+      for (const campo of CONTEXTO_DEL_EMPLEO)
+        this.poner(campo, valorSiMismaConvocatoria(actual, c, app[campo]));
       this.poner('ctxConvId', c);
       this.poner('ctxConvName', convocatoria.shortName);
       this.poner('ctxConvEntidad', convocatoria.entidad);

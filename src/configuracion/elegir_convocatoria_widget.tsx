@@ -78,7 +78,11 @@ function TarjetaConvocatoria({
           background: css(pill.fill),
         }}
       >
-        <ClampedText text={rotuloEtapaCnsc(c.etapa)} maxLines={1} style={{ ...theme.labelSmall, color: pill.ink }} />
+        <ClampedText
+          text={rotuloEtapaCnsc(c.etapa)}
+          maxLines={1}
+          style={{ ...theme.labelSmall, color: pill.ink }}
+        />
       </span>
       {hito !== '' && <IconText icon="tiempo" iconSize={14} text={hito} style={theme.labelMedium} />}
       {c.ejesPublicados && (
@@ -87,7 +91,9 @@ function TarjetaConvocatoria({
       <ClampedText text={c.name} maxLines={3} style={{ ...theme.titleMedium, color: INK }} />
       <ClampedText text={c.entidad} maxLines={2} style={{ ...theme.labelSmall, color: 0xcc2b2a3c }} />
       <ClampedText text={c.meta} maxLines={2} style={{ ...theme.bodySmall, color: 0xcc2b2a3c }} />
-      {consejo !== '' && <ClampedText text={consejo} maxLines={3} style={{ ...theme.bodySmall, color: INK }} />}
+      {consejo !== '' && (
+        <ClampedText text={consejo} maxLines={3} style={{ ...theme.bodySmall, color: INK }} />
+      )}
       {bloqueada && (
         <IconText
           icon="candado"

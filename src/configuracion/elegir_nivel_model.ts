@@ -23,13 +23,20 @@ import {
 import { pushPerfil, pushRuta, whereUserIdIsCurrent } from '../kavel/handlers';
 import { pushNamed } from '../kavel/router/navigation';
 import { whereConvocatoriaIdIsCurrent } from './consultas';
-import { actualizacionDeEmpleo, actualizarInscripcion, crearInscripcion, type EmpleoElegido, empleoElegido } from './inscripcion';
+import {
+  actualizacionDeEmpleo,
+  actualizarInscripcion,
+  crearInscripcion,
+  type EmpleoElegido,
+  empleoElegido,
+} from './inscripcion';
 import { PasoModel } from './paso_model';
 
 export const AVISO_OTRO_EMPLEO =
   'Ya estás inscrito en este concurso con otro empleo. Para cambiarlo, dalo de baja aquí y vuelve a elegir.';
 export const DEMORA_AVISO_OTRO_EMPLEO_MS = 4200;
-export const AVISO_TRES_CONCURSOS = 'Ya estudias tres concursos. Da de baja uno en tu perfil para añadir otro.';
+export const AVISO_TRES_CONCURSOS =
+  'Ya estudias tres concursos. Da de baja uno en tu perfil para añadir otro.';
 export const DEMORA_AVISO_TRES_CONCURSOS_MS = 3400;
 export const AVISO_INSCRIPCION_FALLIDA =
   'No pudimos guardar tu inscripción. Revisa tu conexión e inténtalo de nuevo.';

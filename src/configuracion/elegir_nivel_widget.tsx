@@ -70,7 +70,11 @@ function TarjetaEmpleo({
     <TapCard onTap={onTap} style={{ alignItems: 'center', gap: 12 }}>
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <ClampedText text={rotuloEmpleo(empleo)} maxLines={2} style={{ ...theme.titleSmall, color: INK }} />
-        <ClampedText text={detalleEmpleo(empleo)} maxLines={1} style={{ ...theme.labelSmall, color: INK_MUTED }} />
+        <ClampedText
+          text={detalleEmpleo(empleo)}
+          maxLines={1}
+          style={{ ...theme.labelSmall, color: INK_MUTED }}
+        />
         {esTuyo && (
           <span
             data-tu-empleo=""

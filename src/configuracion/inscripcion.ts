@@ -1,8 +1,8 @@
 // The enrolment writes of the setup steps: the job choice creates or updates, the OPEC choice updates.
 
 import { currentUserUid } from '../auth/auth_util';
-import { createInscripcionesRecordData } from '../backend/schema';
 import type { ConvocatoriaEmpleosRecord } from '../backend/schema';
+import { createInscripcionesRecordData } from '../backend/schema';
 import { getStore } from '../backend/store/current_store';
 import type { DocRef } from '../backend/store/document_store';
 import { idDeEje, rotuloEmpleo } from '../custom_code/functions';
@@ -55,7 +55,10 @@ export async function crearInscripcion(
   return ref;
 }
 
-type CamposDeInscripcion = Omit<NonNullable<Parameters<typeof createInscripcionesRecordData>[0]>, 'updatedAt'>;
+type CamposDeInscripcion = Omit<
+  NonNullable<Parameters<typeof createInscripcionesRecordData>[0]>,
+  'updatedAt'
+>;
 
 /** Changes the given fields of an enrolment and records when; every other field stays. */
 export async function actualizarInscripcion(ref: DocRef, campos: CamposDeInscripcion): Promise<void> {

@@ -40,9 +40,13 @@ export abstract class PasoModel extends KavelModel {
     this.carga = 'cargando';
     try {
       await this.cargar();
-      this.carga = 'lista';
+      this.safeSetState(() => {
+        this.carga = 'lista';
+      });
     } catch (error) {
-      this.carga = 'fallida';
+      this.safeSetState(() => {
+        this.carga = 'fallida';
+      });
       throw error;
     }
   }

@@ -1,19 +1,17 @@
 import type { CSSProperties } from 'react';
 import { css, MarcaCinta } from '../custom_code/widgets';
-import { lineasMaximas } from '../custom_code/widgets/estilos';
 import { type Argb, KavelTheme, type TextStyle, textStyleCss } from '../kavel/theme';
+import { INK, WHITE } from '../kavel/widgets';
 import { DegradadoAlineado } from './degradado';
 import type { ModoLogin } from './login_model';
 
-export const INK = 0xff2b2a3c;
 export const INK_80 = 0xcc2b2a3c;
 export const INK_76 = 0xc22b2a3c;
-const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;
 
-/** A theme style in a colour, cut to `lines` lines when given. */
-export function estilo(style: TextStyle, color: Argb, lines?: number): CSSProperties {
-  return { ...textStyleCss({ ...style, color }), ...(lines ? lineasMaximas(lines) : {}), margin: 0 };
+/** The CSS of a theme style in a colour. */
+export function estilo(style: TextStyle, color: Argb): CSSProperties {
+  return { ...textStyleCss({ ...style, color }), margin: 0 };
 }
 
 const sombra = (argb: Argb, blur: number, y: number) => `0 ${y}px ${blur}px ${css(argb)}`;

@@ -9,7 +9,8 @@ import {
 import { css } from '../custom_code/widgets';
 import { type TextController, useTextInput } from '../kavel/model';
 import { KavelTheme } from '../kavel/theme';
-import { estilo, INK, INK_76, INK_80 } from './login_cabecera';
+import { INK, WHITE } from '../kavel/widgets';
+import { estilo, INK_76, INK_80 } from './login_cabecera';
 
 const ENTRADA: CSSProperties = {
   ...estilo(KavelTheme.of().bodyMedium, INK),
@@ -37,7 +38,7 @@ function Campo({ etiqueta, id, children }: { etiqueta: string; id: string; child
           padding: '2px 14px',
           borderRadius: 13,
           border: `1.5px solid ${css(0x332b2a3c)}`,
-          background: css(0xffffffff),
+          background: css(WHITE),
         }}
       >
         {children}

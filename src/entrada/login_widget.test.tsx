@@ -1,12 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState, resetAppStateForTests } from '../app_state';
 import { installAuthService } from '../auth/auth_service';
 import { ostrelAppFirebaseUserStream, resetCurrentUserForTests } from '../auth/auth_util';
 import { LocalAuthService, memoryBacking } from '../auth/local_auth_service';
-import { StoreError } from '../backend/store/document_store';
 import { installStore } from '../backend/store/current_store';
+import { StoreError } from '../backend/store/document_store';
 import { MemoryStore } from '../backend/store/memory_store';
 import { AppStateNotifier } from '../kavel/router/app_state_notifier';
 import { MemoryHistory } from '../kavel/router/history_port';
@@ -52,7 +52,8 @@ afterEach(() => {
 });
 
 const top = () => router.pages.pages.at(-1)?.location;
-const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const mainButton = () => screen.getByRole('button', { name: /^(Crear cuenta|Entrar)$/ });
 const tab = (name: 'Crear cuenta' | 'Entrar') => fireEvent.click(screen.getByRole('tab', { name }));
 
@@ -61,8 +62,7 @@ async function tap(element: HTMLElement): Promise<void> {
   await act(async () => {
     fireEvent.click(element);
   });
-  await act(() => vi.waitFor(() => expect(element.getAttribute('aria-busy')).not.toBe('true')));
-  await act(() => new Promise((done) => setTimeout(done, 0)));
+  await waitFor(() => expect(element.getAttribute('aria-busy')).not.toBe('true'));
 }
 
 async function userDoc(uid: string) {
@@ -81,22 +81,25 @@ describe('account creation', () => {
     ['names and surnames', ' Ana María ', 'Pérez  ', 'Ana María Pérez'],
     ['names of blanks only', '   ', 'Ruiz', 'Ruiz'],
     ['no surnames', 'Ana', '', 'Ana'],
-  ])('with %s, typed just before the tap, saves the profile and opens the competition choice', async (_case, nombres, apellidos, displayName) => {
-    render(<LoginWidget />);
-    fillSignUp(nombres, apellidos, '  nueva@example.com ');
-    await tap(mainButton());
+  ])(
+    'with %s, typed just before the tap, saves the profile and opens the competition choice',
+    async (_case, nombres, apellidos, displayName) => {
+      render(<LoginWidget />);
+      fillSignUp(nombres, apellidos, '  nueva@example.com ');
+      await tap(mainButton());
 
-    const account = auth.currentAccount();
-    expect(account?.email).toBe('nueva@example.com');
-    expect(await userDoc(account!.uid)).toMatchObject({
-      email: 'nueva@example.com',
-      uid: account!.uid,
-      display_name: displayName,
-      nombres,
-      apellidos,
-    });
-    expect(top()).toBe('/elegir-convocatoria');
-  });
+      const account = auth.currentAccount();
+      expect(account?.email).toBe('nueva@example.com');
+      expect(await userDoc(account!.uid)).toMatchObject({
+        email: 'nueva@example.com',
+        uid: account!.uid,
+        display_name: displayName,
+        nombres,
+        apellidos,
+      });
+      expect(top()).toBe('/elegir-convocatoria');
+    },
+  );
 
   it('without names shows the notice for 1.8 s and creates nothing', async () => {
     vi.useFakeTimers();
@@ -121,22 +124,36 @@ describe('account creation', () => {
     expect([auth.currentAccount(), top()]).toEqual([null, '/login']);
   });
 
-  it('whose profile could not be saved says so, stays, and the next tap saves it without a second account', async () => {
-    const update = vi.spyOn(store, 'updateDoc').mockRejectedValueOnce(new StoreError('unavailable', 'offline'));
-    render(<LoginWidget />);
-    fillSignUp('Ana', 'Pérez', 'ana@example.com');
-    await tap(mainButton());
-    expect(FFAppState().avisoTexto).toBe(AVISO_PERFIL_NO_GUARDADO);
-    expect(top()).toBe('/login');
-    const uid = auth.currentAccount()!.uid;
-    expect((await userDoc(uid))?.nombres).toBeUndefined();
+  it.each([
+    ['its user document', 'setDoc'],
+    ['its names', 'updateDoc'],
+  ] as const)(
+    'when %s cannot be written says so, stays, and the next tap completes it without a second account',
+    async (_case, write) => {
+      vi.spyOn(store, write).mockRejectedValueOnce(new StoreError('unavailable', 'offline'));
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+      render(<LoginWidget />);
+      fillSignUp('Ana', 'Pérez', 'ana@example.com');
+      await tap(mainButton());
+      expect(FFAppState().avisoTexto).toBe(AVISO_PERFIL_NO_GUARDADO);
+      expect([top(), logged.mock.calls.length]).toEqual(['/login', 1]);
+      const uid = auth.currentAccount()!.uid;
+      expect((await userDoc(uid))?.nombres).toBeUndefined();
 
-    await tap(mainButton());
-    expect(update).toHaveBeenCalledTimes(2);
-    expect(await userDoc(uid)).toMatchObject({ display_name: 'Ana Pérez', nombres: 'Ana', apellidos: 'Pérez' });
-    expect(currentSnackBarText()).toBeNull();
-    expect(top()).toBe('/elegir-convocatoria');
-  });
+      await tap(mainButton());
+      expect(await userDoc(uid)).toMatchObject({
+        email: 'ana@example.com',
+        display_name: 'Ana Pérez',
+        nombres: 'Ana',
+        apellidos: 'Pérez',
+      });
+      expect([auth.currentAccount()?.uid, currentSnackBarText(), top()]).toEqual([
+        uid,
+        null,
+        '/elegir-convocatoria',
+      ]);
+    },
+  );
 
   it('runs one action at a time: Google, tapped while the account is being created, does nothing', async () => {
     render(<LoginWidget />);
@@ -146,7 +163,7 @@ describe('account creation', () => {
       fireEvent.click(crear);
       fireEvent.click(screen.getByRole('button', { name: 'Continuar con Google' }));
     });
-    await act(() => vi.waitFor(() => expect(top()).toBe('/elegir-convocatoria')));
+    await waitFor(() => expect(top()).toBe('/elegir-convocatoria'));
     expect(currentSnackBarText()).toBeNull();
   });
 });

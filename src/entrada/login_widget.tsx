@@ -5,8 +5,9 @@ import { UnfocusOnTapOutside } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
 import { NoticeBanner } from '../kavel/notices';
 import { KavelTheme } from '../kavel/theme';
+import { ClampedText, INK, WHITE } from '../kavel/widgets';
 import { FondoDeEntrada } from './degradado';
-import { CabeceraMarca, estilo, INK, INK_76, INK_80, SelectorDeModo } from './login_cabecera';
+import { CabeceraMarca, estilo, INK_76, INK_80, SelectorDeModo } from './login_cabecera';
 import { CampoClave, CampoDeTexto } from './login_campos';
 import { LoginModel } from './login_model';
 
@@ -52,8 +53,18 @@ export function LoginWidget(): ReactNode {
           >
             <CabeceraMarca />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
-              <h1 style={estilo(theme.headlineMedium, INK, 2)}>{titulos.titulo}</h1>
-              <p style={estilo(theme.bodySmall, INK_80, titulos.lineas)}>{titulos.texto}</p>
+              <ClampedText
+                as="h1"
+                text={titulos.titulo}
+                style={{ ...theme.headlineMedium, color: INK }}
+                maxLines={2}
+              />
+              <ClampedText
+                as="p"
+                text={titulos.texto}
+                style={{ ...theme.bodySmall, color: INK_80 }}
+                maxLines={titulos.lineas}
+              />
             </div>
             <SelectorDeModo modo={model.modo} onElegir={(modo) => model.elegirModo(modo)} />
             {registro && (
@@ -124,16 +135,18 @@ export function LoginWidget(): ReactNode {
                 width: '100%',
                 padding: '12px 16px',
                 borderRadius: 14,
-                background: css(0xffffffff),
+                background: css(WHITE),
               }}
             >
               <IconoMarca nombre="google" tamano={20} color={INK} colorSuave={0xffaef202} />
               <span style={estilo(theme.titleSmall, INK)}>Continuar con Google</span>
             </button>
-            <p style={estilo(theme.labelSmall, INK_76, 4)}>
-              Al continuar aceptas los términos y la política de tratamiento de datos personales (Ley 1581 de
-              2012).
-            </p>
+            <ClampedText
+              as="p"
+              text="Al continuar aceptas los términos y la política de tratamiento de datos personales (Ley 1581 de 2012)."
+              style={{ ...theme.labelSmall, color: INK_76 }}
+              maxLines={4}
+            />
           </form>
         </div>
         <NoticeBanner />

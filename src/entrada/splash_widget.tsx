@@ -1,14 +1,20 @@
 import { type ReactNode, useEffect } from 'react';
-import { CierreDoble, CifrasVivas, css, FirmaCargo, IconoMarca, MarcaCinta } from '../custom_code/widgets';
+import {
+  CierreDoble,
+  CifrasVivas,
+  css,
+  FirmaCargo,
+  IconoMarca,
+  LIMA as LIME,
+  MarcaCinta,
+} from '../custom_code/widgets';
 import { UnfocusOnTapOutside } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
 import { useCurrentPage } from '../kavel/router/page_stack_view';
 import { KavelTheme, textStyleCss } from '../kavel/theme';
+import { INK, WHITE } from '../kavel/widgets';
 import { SplashModel } from './splash_model';
 
-const INK = 0xff2b2a3c;
-const LIME = 0xffaef202;
-const WHITE = 0xffffffff;
 const WHITE_60 = 0x99ffffff;
 
 /** The first screen of a signed-out candidate: the brand's entry choreography, then the sign-in screen. */

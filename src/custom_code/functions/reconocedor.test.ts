@@ -69,6 +69,19 @@ describe('recognising themes', () => {
     expect(revisar(['Matemáticas', '¿?'], equivalencias, ejes).noReconocidos).toEqual(['Matemáticas', '¿?']);
   });
 
+  it('sees a list that changed in place since the last review', () => {
+    const eqs = [equivalencia('Archivo', ['ar'])];
+    const lista = [eje('gd', 'Gestión documental')];
+    const ids = (tema: string) => ejesReconocidosTemarioV2([tema], eqs, lista);
+    expect(ids('Matemáticas')).toEqual([]);
+    lista.push(eje('mat', 'Matemáticas'));
+    expect(ids('Matemáticas')).toEqual(['mat']);
+    lista[1] = eje('mat2', 'Matemáticas');
+    expect(ids('Matemáticas')).toEqual(['mat2']);
+    eqs.push(equivalencia('Matemáticas', ['eq']));
+    expect(ids('Matemáticas')).toEqual(['eq', 'mat2']);
+  });
+
   it('lists a recognised axis without questions also under construction, then the other themes once', () => {
     expect(
       temasEnConstruccion(['sin', 'gd', 'sin'], ejes, ['Matemáticas', 'Archivo central de la entidad']),

@@ -218,10 +218,20 @@ function indiceRapido(
   return indice;
 }
 
-// Records never change and the screens replace their lists rather than edit them, so an index stays valid
-// for as long as both lists are alive.
-const indices = new WeakMap<object, WeakMap<object, IndiceRapido>>();
+// Records never change, so an index stays valid while both lists hold the same records in the same order.
+// A list edited in place since the index was built is caught by one pass of identity comparisons.
+interface IndiceGuardado {
+  readonly equivalencias: readonly EquivalenciasEjesRecord[];
+  readonly ejes: readonly EjesTematicosRecord[];
+  readonly indice: IndiceRapido;
+}
+
+const indices = new WeakMap<object, WeakMap<object, IndiceGuardado>>();
 const SIN_REGISTROS: readonly never[] = [];
+
+function mismos<T>(guardados: readonly T[], lista: readonly T[]): boolean {
+  return guardados.length === lista.length && guardados.every((r, i) => r === lista[i]);
+}
 
 function indiceDe(equivalencias: Lista<EquivalenciasEjesRecord>, ejes: Lista<EjesTematicosRecord>) {
   const eqs = equivalencias ?? SIN_REGISTROS;
@@ -231,11 +241,10 @@ function indiceDe(equivalencias: Lista<EquivalenciasEjesRecord>, ejes: Lista<Eje
     porEjes = new WeakMap();
     indices.set(eqs, porEjes);
   }
-  let indice = porEjes.get(axes);
-  if (!indice) {
-    indice = indiceRapido(eqs, axes);
-    porEjes.set(axes, indice);
-  }
+  const guardado = porEjes.get(axes);
+  if (guardado && mismos(guardado.equivalencias, eqs) && mismos(guardado.ejes, axes)) return guardado.indice;
+  const indice = indiceRapido(eqs, axes);
+  porEjes.set(axes, { equivalencias: [...eqs], ejes: [...axes], indice });
   return indice;
 }
 

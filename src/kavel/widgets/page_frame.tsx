@@ -51,14 +51,9 @@ export function PageFrame({
 export function ScrollingList({
   items,
   separator,
-  before,
-  after,
 }: {
   items: readonly ReactElement[];
   separator: (gap: number) => ReactElement;
-  /** Content that scrolls with the list, above or below its items. */
-  before?: ReactNode;
-  after?: ReactNode;
 }) {
   return (
     <div
@@ -72,9 +67,7 @@ export function ScrollingList({
         flexDirection: 'column',
       }}
     >
-      {before}
       {divide(items, separator)}
-      {after}
     </div>
   );
 }
