@@ -32,13 +32,21 @@ describe('start-up, the sign-in redirect and the page stack', () => {
 
   const path = () => new URL(page.url()).pathname + new URL(page.url()).search;
 
+  /** Waits until the top page draws `screen` itself, the splash cover gone. */
+  async function screenOnTop(screen: string, route?: string): Promise<void> {
+    const top = topPage(page).and(page.locator(`[data-screen="${screen}"]`));
+    const onRoute = route ? top.and(page.locator(`[data-route="${route}"]`)) : top;
+    await onRoute.waitFor();
+    await onRoute.locator('[data-splash-cover]').waitFor({ state: 'detached' });
+  }
+
   it('covers a fresh start for about one second, then shows the splash screen at the start route', async () => {
     const requested: string[] = [];
     context = await newPhoneContext(browser);
     context.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await open('/', context);
     await page.locator('[data-splash-cover]').first().waitFor();
-    await topPage(page).locator('[data-placeholder="SplashWidget"]').waitFor();
+    await screenOnTop('SplashWidget');
     const cover = await page.evaluate(
       () => (window as unknown as { __cover: { shown: number; gone: number } }).__cover,
     );
@@ -53,7 +61,7 @@ describe('start-up, the sign-in redirect and the page stack', () => {
 
   it('shows the start route for a location that matches no route, keeping the address', async () => {
     await open('/no-existe?x=1');
-    await topPage(page).locator('[data-placeholder="SplashWidget"]').waitFor();
+    await screenOnTop('SplashWidget', '_initialize');
     expect(path()).toBe('/no-existe?x=1');
   });
 
@@ -64,7 +72,7 @@ describe('start-up, the sign-in redirect and the page stack', () => {
     await topPage(page).and(page.locator('[data-route="Splash"]')).waitFor();
 
     await page.goto(`${baseUrl()}/eje?ejeId=E1`);
-    await topPage(page).and(page.locator('[data-route="Splash"]')).locator('[data-placeholder]').waitFor();
+    await screenOnTop('SplashWidget', 'Splash');
     expect(path()).toBe('/splash');
     expect(await e2eHooks(page, (h) => h.redirectLocation())).toBe('/eje?ejeId=E1');
 

@@ -19,7 +19,11 @@ beforeEach(() => {
     new MemoryStore({
       currentUid: () => uid,
       content: {
-        convocatorias: { c2: { name: 'Dos', order: 2 }, c1: { name: 'Uno', order: 1 }, c3: { order: 'tres' } },
+        convocatorias: {
+          c2: { name: 'Dos', order: 2 },
+          c1: { name: 'Uno', order: 1 },
+          c3: { order: 'tres' },
+        },
         lecciones: { l1: { ejeId: 'e1', name: 'A' }, l2: { ejeId: 'e2', name: 'B' }, l3: { name: 'C' } },
         opec_ejes: { o1: { opec: '100' }, o2: { opec: '200' }, o3: { opec: '300' } },
       },

@@ -56,7 +56,8 @@ describe('the root application', () => {
     await act(async () => auth.emit(null));
     await act(async () => vi.advanceTimersByTime(1000));
     expect(top()?.querySelector('[data-splash-cover]')).toBeNull();
-    expect(top()?.querySelector('[data-placeholder="LoginWidget"]')).not.toBeNull();
+    expect(top()?.getAttribute('data-screen')).toBe('LoginWidget');
+    expect(top()?.childElementCount).toBeGreaterThan(0);
   });
 
   it('keeps the cover for the first second even when a session is known at once, then shows home at "/"', async () => {
@@ -67,7 +68,8 @@ describe('the root application', () => {
     await act(async () => vi.advanceTimersByTime(999));
     expect(top()?.querySelector('[data-splash-cover]')).not.toBeNull();
     await act(async () => vi.advanceTimersByTime(1));
+    expect(top()?.querySelector('[data-splash-cover]')).toBeNull();
     expect(top()?.getAttribute('data-route')).toBe('_initialize');
-    expect(top()?.querySelector('[data-placeholder="InicioWidget"]')).not.toBeNull();
+    expect(top()?.getAttribute('data-screen')).toBe('InicioWidget');
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryPreferences } from './preferences';
 
 describe('preference store', () => {
@@ -14,5 +14,21 @@ describe('preference store', () => {
     expect(prefs.containsKey('a')).toBe(true);
     prefs.remove('a');
     expect(prefs.containsKey('a')).toBe(false);
+  });
+});
+
+describe('preferences on a browser that blocks site data', () => {
+  it('reads nothing and writes nothing, without throwing', async () => {
+    const { browserPreferences } = await import('./preferences');
+    const blocked = () => {
+      throw new DOMException('blocked', 'SecurityError');
+    };
+    const spy = vi.spyOn(window, 'localStorage', 'get').mockImplementation(blocked);
+    const prefs = browserPreferences();
+    expect(prefs.getString('ff_ctxConvId')).toBeNull();
+    expect(prefs.containsKey('ff_ctxConvId')).toBe(false);
+    expect(() => prefs.setString('ff_ctxConvId', 'c1')).not.toThrow();
+    expect(spy).toHaveBeenCalled();
+    spy.mockRestore();
   });
 });

@@ -116,7 +116,13 @@ export function memoryPreferences(): StringMapPreferences {
 }
 
 export function browserPreferences(): StringMapPreferences {
-  return new StringMapPreferences(window.localStorage);
+  // localStorage is looked up on every call: a browser that blocks site data throws on the mere access, and
+  // that must cost the preferences, never the start-up.
+  return new StringMapPreferences({
+    getItem: (k) => window.localStorage.getItem(k),
+    setItem: (k, v) => window.localStorage.setItem(k, v),
+    removeItem: (k) => window.localStorage.removeItem(k),
+  });
 }
 
 let current: PreferenceStore | null = null;

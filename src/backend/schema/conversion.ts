@@ -5,6 +5,7 @@ import {
   StoreTimestamp,
   type StoreValue,
 } from '../store/document_store';
+import { isPlainMap } from '../store/store_values';
 import { LatLng } from './lat_lng';
 
 /** A value on the record side: like a stored value, but with `Date` and `LatLng` in place of the store's types. */
@@ -15,12 +16,6 @@ export type RecordMap = { [key: string]: RecordValue };
 
 /** Reserved by the content tools: never read into a record and never written. */
 const RESERVED_KEY = 'firestoreUtilData';
-
-export function isPlainMap(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 /** Folds dotted keys ("a.b") into nested maps, at every level; on a clash the dotted entry wins. */
 export function mergeNestedFields(map: Record<string, unknown>): Record<string, unknown> {

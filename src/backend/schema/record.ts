@@ -1,12 +1,6 @@
 import type { DocRef, DocSnapshot, StoreData } from '../store/document_store';
-import {
-  castToType,
-  getDataList,
-  isPlainMap,
-  mapFromFirestore,
-  type RecordMap,
-  type RecordValue,
-} from './conversion';
+import { isPlainMap } from '../store/store_values';
+import { castToType, getDataList, mapFromFirestore, type RecordMap, type RecordValue } from './conversion';
 import { LatLng } from './lat_lng';
 
 export type FieldKind = 'text' | 'bool' | 'date' | 'int' | 'real' | 'textList' | 'intList';

@@ -4,7 +4,7 @@
 import { queryLeccionesRecordOnce, queryProgresoUsuarioRecordOnce } from '../../backend/queries';
 import { getStore } from '../../backend/store/current_store';
 import type { BatchWrite } from '../../backend/store/document_store';
-import { idDeEje } from '../functions/lecciones_por_nivel';
+import { COMPLETADA, idDeEje } from '../functions/lecciones_por_nivel';
 
 /**
  * Turns every "completed" record of the user whose lesson belongs to the axis (any level, matched by
@@ -23,7 +23,7 @@ export async function reiniciarEje(userId: string, ejeId?: string | null): Promi
 
   const progresos = await queryProgresoUsuarioRecordOnce((q) => q.where('userId', '==', uid));
   const escrituras: BatchWrite[] = progresos
-    .filter((p) => p.status === 'completed' && delEje.has(p.itemId))
+    .filter((p) => p.status === COMPLETADA && delEje.has(p.itemId))
     .map((p) => ({ kind: 'update', ref: p.reference, data: { status: 'reiniciada' } }));
   if (escrituras.length > 0) await getStore().batch(escrituras);
   return escrituras.length;

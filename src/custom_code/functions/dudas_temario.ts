@@ -4,32 +4,23 @@
 import type { AportesEjesRecord, EjesTematicosRecord } from '../../backend/schema';
 import type { Lista } from './ausentes';
 import { conMaterial, indicePorId } from './ruta';
-import { SEPARADOR_ITEM } from './texto';
+import { idsPorComas, primeraParte, SEPARADOR_ITEM } from './texto';
 
 /** Part `n` of a doubt item (0 the theme, 1 the candidate's name, 2 its ids), or "" when there is none. */
 export function parteDeDuda(item: string, n: number): string {
   return item.split(SEPARADOR_ITEM)[n] ?? '';
 }
 
-function temaDe(texto: string): string {
-  const corte = texto.indexOf(SEPARADOR_ITEM);
-  return corte < 0 ? texto : texto.slice(0, corte);
-}
-
 /** The doubt's axis ids, or none when the item has fewer than three parts. */
 function idsDeDuda(item: string): string[] {
   const partes = item.split(SEPARADOR_ITEM);
-  if (partes.length < 3) return [];
-  return partes[2]!
-    .split(',')
-    .map((id) => id.trim())
-    .filter((id) => id !== '');
+  return partes.length < 3 ? [] : idsPorComas(partes[2]!);
 }
 
 /** Drops the item and everything else of its theme: the other candidates and a bare theme entry. */
 export function sinTemaDeDuda(lista: Lista<string>, item: string): string[] {
-  const tema = temaDe(item);
-  return (lista ?? []).filter((texto) => texto !== item && temaDe(texto) !== tema);
+  const tema = primeraParte(item);
+  return (lista ?? []).filter((texto) => texto !== item && primeraParte(texto) !== tema);
 }
 
 export function idsConDuda(ids: Lista<string>, item: string): string[] {

@@ -1,7 +1,7 @@
 // The candidate's own route edits, stored as texts in the app state and the enrolment: hidden and added axis
 // ids ("a|b|c") and the display names of added syllabus themes ("id=Nombre|id2=Otro").
 
-import { SEPARADOR_ITEM } from './texto';
+import { idsPorComas, primeraParte, SEPARADOR_ITEM } from './texto';
 
 /** The items of an id list; empty items are ignored, the others are kept as written. */
 export function idsDeLista(lista: string): string[] {
@@ -17,14 +17,6 @@ export function nombresDeLista(lista: string): { id: string; nombre: string }[] 
     entradas.push({ id: entrada.slice(0, igual), nombre: entrada.slice(igual + 1).trim() });
   }
   return entradas;
-}
-
-/** The axis ids of a syllabus item (its second part, split at commas, trimmed, empty ones left out). */
-function idsDeItem(partes: readonly string[]): string[] {
-  return (partes[1] ?? '')
-    .split(',')
-    .map((id) => id.trim())
-    .filter((id) => id !== '');
 }
 
 export function idsConId(lista: string, id: string): string {
@@ -45,7 +37,7 @@ export function idsConItemTemario(lista: string, item: string): string {
   const ids = idsDeLista(lista);
   const partes = item.split(SEPARADOR_ITEM);
   if (partes.length >= 2) {
-    for (const id of idsDeItem(partes)) if (!ids.includes(id)) ids.push(id);
+    for (const id of idsPorComas(partes[1]!)) if (!ids.includes(id)) ids.push(id);
   }
   return ids.join('|');
 }
@@ -57,7 +49,7 @@ export function nombresConItemTemario(lista: string, item: string): string {
   if (partes.length >= 2) {
     // "|" and "=" would break the list format, so a name never carries them.
     const nombre = partes[0]!.replace(/[|=]/g, ' ').trim();
-    for (const id of idsDeItem(partes)) {
+    for (const id of idsPorComas(partes[1]!)) {
       entradas = entradas.filter((e) => !e.startsWith(`${id}=`));
       entradas.push(`${id}=${nombre}`);
     }
@@ -67,6 +59,5 @@ export function nombresConItemTemario(lista: string, item: string): string {
 
 /** The display name of a syllabus item: the text before the first separator. */
 export function parteItemTemario(item: string): string {
-  const corte = item.indexOf(SEPARADOR_ITEM);
-  return corte < 0 ? item : item.slice(0, corte);
+  return primeraParte(item);
 }

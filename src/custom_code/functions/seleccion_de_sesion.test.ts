@@ -169,6 +169,8 @@ describe('session selection', () => {
     expect(sesion(mitad, [], 'diagnostico', 'profesional')).toEqual(
       ids(mitad.filter((_, i) => i % 2 === 0)).slice(0, 10),
     );
+    // And for a spaced review: its one lesson gives the first two fitted questions, not q1 and q2.
+    expect(sesion(mitad, [], 'reaprendizaje', 'profesional')).toEqual(['q1', 'q3']);
     const veinte = banco(40, (i) => ({ exigencia: i < 20 ? 'basica' : i < 30 ? 'alta' : '' }));
     expect(sesion(veinte, [], 'simulacro', 'profesional')).toEqual(ids(veinte).slice(20, 40));
     // An unknown (or capitalised) level fits everything.

@@ -4,6 +4,20 @@
 /** Separates the parts of a syllabus item (theme, display name, axis ids); pasted text never carries it. */
 export const SEPARADOR_ITEM = '\u0001';
 
+/** The first part of a syllabus item: the text before the first separator, the whole text without one. */
+export function primeraParte(item: string): string {
+  const corte = item.indexOf(SEPARADOR_ITEM);
+  return corte < 0 ? item : item.slice(0, corte);
+}
+
+/** The axis ids of an item part: split at commas, trimmed, empty ones left out. */
+export function idsPorComas(parte: string): string[] {
+  return parte
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}
+
 const PLIEGUE_CORTO: Readonly<Record<string, string>> = {
   á: 'a',
   é: 'e',

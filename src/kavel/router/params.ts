@@ -12,16 +12,8 @@ export function serializeParam(value: unknown): string | undefined {
   }
 }
 
-/** The parameter map without its entries that hold none, ready to push. */
-export function withoutNulls(
-  params: Readonly<Record<string, string | null | undefined>>,
-): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(params)) {
-    if (value !== null && value !== undefined) result[name] = value;
-  }
-  return result;
-}
+// The parameter map without its entries that hold none, ready to push: the same filter the document creators use.
+export { withoutNulls } from '../../backend/schema/conversion';
 
 /** A parameter read back from the location: texts come back unchanged. */
 export function deserializeParam(value: string | undefined): string | undefined {

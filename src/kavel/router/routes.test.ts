@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { serializeParam, withoutNulls } from './params';
 import {
   isInternalLocation,
   locationOf,
@@ -65,5 +66,28 @@ describe('the route table', () => {
     ['/eje\n', false],
   ])('tells %j apart as an internal location: %s', (location, internal) => {
     expect(isInternalLocation(location)).toBe(internal);
+  });
+});
+
+describe('route parameters', () => {
+  it.each([
+    ['a text', 'E1', 'E1', false],
+    ['the empty text', '', '', false],
+    ['none', null, undefined, false],
+    ['a number', 5, undefined, true],
+    ['a list', ['E1'], undefined, true],
+  ])('serialise %s, dropping what is not a text with a printed line', (_case, value, expected, logged) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(serializeParam(value)).toBe(expected);
+    expect(log.mock.calls.map(([line]) => String(line).startsWith('Error serializing parameter: '))).toEqual(
+      logged ? [true] : [],
+    );
+    log.mockRestore();
+  });
+
+  it('leave out the parameters that hold none, keeping an empty text', () => {
+    const query = withoutNulls({ ejeId: serializeParam('E1'), leccionId: serializeParam(null), nivelId: '' });
+    expect(query).toEqual({ ejeId: 'E1', nivelId: '' });
+    expect(locationOf('Leccion', query)).toBe('/leccion?ejeId=E1&nivelId=');
   });
 });

@@ -38,7 +38,8 @@ export function SearchField({
     >
       <IconoMarca nombre="sin_resultados" tamano={18} color={INK_MUTED} colorSuave={0x332b2a3c} />
       <input
-        type="search"
+        type="text"
+        inputMode="search"
         aria-label={hint}
         placeholder={hint}
         autoComplete="off"

@@ -1,0 +1,144 @@
+// What the tests of the setup steps stand on: a signed-in candidate, a memory store holding the content and
+// enrolments of the test, the app state over memory preferences, and a router on a memory history.
+
+import type { Subscription } from 'rxjs';
+import { vi } from 'vitest';
+import { AppState, FFAppState, resetAppStateForTests } from '../app_state';
+import type { AuthService } from '../auth/auth_service';
+import { installAuthService } from '../auth/auth_service';
+import { ostrelAppFirebaseUserStream, resetCurrentUserForTests } from '../auth/auth_util';
+import { OstrelAppFirebaseUser } from '../auth/base_auth_user';
+import { testAccount } from '../auth/test_account';
+import { type FirestoreRecord, mapToFirestore } from '../backend/schema';
+import { installStore } from '../backend/store/current_store';
+import type { StoreData } from '../backend/store/document_store';
+import { MemoryStore } from '../backend/store/memory_store';
+import type { SeedCollections } from '../backend/store/seed_format';
+import { createModel, type KavelModel } from '../kavel/model';
+import { installPreferences, memoryPreferences, type PreferenceStore } from '../kavel/preferences';
+import { AppStateNotifier } from '../kavel/router/app_state_notifier';
+import { MemoryHistory } from '../kavel/router/history_port';
+import { createRouter, installNavigator } from '../kavel/router/navigation';
+import type { PageNavigator } from '../kavel/router/page_navigator';
+
+export const UID = 'u1';
+
+/** A signed-in session whose sign-in state the test gives once, at the start. */
+function signedInAuth(uid: string): AuthService {
+  const account = testAccount(uid);
+  return {
+    mode: 'local',
+    currentAccount: () => account,
+    onAuthStateChanged(listener: (a: typeof account) => void) {
+      listener(account);
+      return () => {};
+    },
+    onIdTokenChanged: () => () => {},
+    getIdToken: async () => null,
+  } as unknown as AuthService;
+}
+
+function seedOf(records: readonly FirestoreRecord[]): SeedCollections {
+  const seed: SeedCollections = {};
+  for (const record of records) {
+    const { collection, id } = record.reference;
+    seed[collection] ??= {};
+    seed[collection][id] = mapToFirestore(record.data);
+  }
+  return seed;
+}
+
+export interface Escenario {
+  readonly store: MemoryStore;
+  readonly router: PageNavigator;
+  readonly prefs: PreferenceStore;
+  readonly app: AppState;
+  /** The locations of the page stack, bottom first. */
+  pila(): string[];
+  /** The candidate's enrolments as stored, in id order, with their ids. */
+  inscripciones(): Promise<({ id: string } & StoreData)[]>;
+  cerrar(): void;
+}
+
+/**
+ * A candidate `UID` signed in, the given content and enrolments (records made with `recordFromData`) in a
+ * memory store, and the page stack at `desde`.
+ */
+export function escenario({
+  contenido = [],
+  inscripciones = [],
+  desde = '/elegir-convocatoria',
+}: {
+  contenido?: readonly FirestoreRecord[];
+  inscripciones?: readonly FirestoreRecord[];
+  desde?: string;
+} = {}): Escenario {
+  resetCurrentUserForTests();
+  installAuthService(signedInAuth(UID));
+  const sesion: Subscription = ostrelAppFirebaseUserStream().subscribe();
+  const store = new MemoryStore({
+    currentUid: () => UID,
+    content: seedOf(contenido),
+    written: seedOf(inscripciones),
+  });
+  installStore(store);
+  const prefs = memoryPreferences();
+  installPreferences(prefs);
+  const app = resetAppStateForTests();
+  app.prefs = prefs;
+  const notifier = AppStateNotifier.resetForTests();
+  notifier.update(OstrelAppFirebaseUser.fromAccount(testAccount(UID)));
+  const router = createRouter(notifier, new MemoryHistory(desde));
+  router.start();
+  return {
+    store,
+    router,
+    prefs,
+    app,
+    pila: () => router.pages.pages.map((p) => p.location),
+    async inscripciones() {
+      const snapshots = await store.getDocs(store.collection('inscripciones').where('userId', '==', UID));
+      return snapshots.map((s) => ({ id: s.ref.id, ...s.data()! }));
+    },
+    cerrar() {
+      sesion.unsubscribe();
+      router.stop();
+      installNavigator(null);
+    },
+  };
+}
+
+/** A page model as its screen makes it: created, shown, and loaded. */
+export async function abrir<M extends KavelModel>(crear: () => M): Promise<M> {
+  const model = createModel(undefined, crear);
+  model.attach(() => {});
+  await model.runFirstFrame(undefined);
+  return model;
+}
+
+/**
+ * Logs, in order, every preference write (a context field set) and every document write, as
+ * "ff_ctxEmpleoId=..." and "setDoc inscripciones/<id>" lines.
+ */
+export function registroDeEscrituras(e: Escenario): string[] {
+  const log: string[] = [];
+  const setString = e.prefs.setString.bind(e.prefs);
+  vi.spyOn(e.prefs, 'setString').mockImplementation((key, value) => {
+    log.push(`${key}=${value}`);
+    setString(key, value);
+  });
+  for (const op of ['setDoc', 'updateDoc'] as const) {
+    const write = e.store[op].bind(e.store);
+    vi.spyOn(e.store, op).mockImplementation((ref, data) => {
+      log.push(`${op} ${ref.path}`);
+      return write(ref, data);
+    });
+  }
+  return log;
+}
+
+/** The context fields of the app state, for a compact expectation. */
+export function contexto<F extends keyof AppState>(...campos: F[]): Pick<AppState, F> {
+  const app = FFAppState();
+  return Object.fromEntries(campos.map((c) => [c, app[c]])) as Pick<AppState, F>;
+}
