@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { signUpNewCandidate } from './support/accounts';
 import { e2eHooks } from './support/app_hooks';
-import { baseUrl, launchBrowser, newPhoneContext, topPage } from './support/browser';
+import { launchBrowser, newPhoneContext, topPage } from './support/browser';
 
 // The setup steps after sign-up, on the sample content: competition, entity, job and OPEC, with the enrolment
 // they write and the two refusals.
@@ -11,22 +12,6 @@ const NACION = 'Convocatoria de muestra Nación 2026';
 const SALUD = 'Convocatoria de muestra Salud 2026';
 const DISTRITAL = 'Convocatoria de muestra Distrital 2025';
 const ADUANAS = 'Convocatoria de muestra Aduanas y Tributos 2026';
-
-let accounts = 0;
-
-/** A new local account, created from the sign-in page through the test build's hook; it lands on the competition choice. */
-async function signUpCandidate(page: Page): Promise<void> {
-  await page.goto(`${baseUrl()}/login`);
-  await page.locator('[data-route]').first().waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-splash-cover]') === null);
-  accounts += 1;
-  const email = `aspirante.${Date.now().toString(36)}.${accounts}@example.com`;
-  const created = await page.evaluate(
-    (address) => window.__ostrelE2E!.createAccount(address, 'clave-Segura1'),
-    email,
-  );
-  if (!created) throw new Error('the test account was not created');
-}
 
 describe('choosing competition, entity, job and OPEC', () => {
   let browser: Browser;
@@ -80,7 +65,6 @@ describe('choosing competition, entity, job and OPEC', () => {
     );
   }
 
-  /** From the competition choice to the job, through the entity step when the competition has one. */
   /** Context fields as the app state persisted them. */
   function persisted(fields: string[]): Promise<unknown[]> {
     return page.evaluate(
@@ -89,18 +73,20 @@ describe('choosing competition, entity, job and OPEC', () => {
     );
   }
 
+  /** From the competition choice to the job, through the entity step when the competition has one. */
   async function enrolIn(convocatoria: string, job: string, entity?: string): Promise<void> {
     await card(await step('ElegirConvocatoria'), convocatoria).click();
     if (entity) await card(await step('ElegirEntidad'), entity).click();
     await card(await step('ElegirNivel'), job).click();
   }
 
+  /** As the home and profile screens do to change or add a competition. */
   async function chooseCompetitionAgain(): Promise<void> {
     await e2eHooks(page, (h) => h.pushNamed('ElegirConvocatoria'));
   }
 
   it('takes a new candidate from the competition to the OPEC and the route, enrolled with what was chosen', async () => {
-    await signUpCandidate(page);
+    await signUpNewCandidate(page);
     const convocatorias = await step('ElegirConvocatoria');
     await convocatorias.getByText('Ejes para ').first().waitFor();
     await card(convocatorias, TERRITORIAL).click();
@@ -156,7 +142,7 @@ describe('choosing competition, entity, job and OPEC', () => {
   });
 
   it('skips the entity step of a competition with one entity, and refuses a second job there', async () => {
-    await signUpCandidate(page);
+    await signUpNewCandidate(page);
     await card(await step('ElegirConvocatoria'), NACION).click();
     const empleos = await step('ElegirNivel');
     expect(await routes()).toEqual(['ElegirConvocatoria', 'ElegirNivel']);
@@ -181,7 +167,7 @@ describe('choosing competition, entity, job and OPEC', () => {
   });
 
   it('asks for the OPEC of a job in two groups, and sends a number without axes to the syllabus contribution', async () => {
-    await signUpCandidate(page);
+    await signUpNewCandidate(page);
     await enrolIn(
       TERRITORIAL,
       'Profesional universitario · Grado 11',
@@ -213,7 +199,7 @@ describe('choosing competition, entity, job and OPEC', () => {
   });
 
   it('refuses a fourth active competition and opens the profile with the notice', async () => {
-    await signUpCandidate(page);
+    await signUpNewCandidate(page);
     await enrolIn(NACION, 'Profesional especializado · Grado 17');
     await topPage(page).and(page.locator('[data-route="Ruta"]')).waitFor();
     await chooseCompetitionAgain();

@@ -1,34 +1,29 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
 import { ElegirEntidadWidget } from './elegir_entidad_widget';
-import { contexto, type Escenario, escenario } from './test_fixtures';
+import { contexto, pantallaEnCadaPrueba } from './test_fixtures';
 
 const entidad = (id: string, data: Record<string, unknown>) =>
   recordFromData('convocatoria_entidades', id, { convocatoriaId: 'conv-a', ...data });
 
 const CONTENIDO = [
   entidad('e1', { nombre: 'Alcaldía de Río Manso', nit: '900-1', departamentos: 'Caldas', cantVacantes: 3 }),
-  entidad('e2', { nombre: 'Instituto de Vías', nit: '900-2', departamentos: 'Boyacá, Caldas', cantVacantes: 9 }),
+  entidad('e2', {
+    nombre: 'Instituto de Vías',
+    nit: '900-2',
+    departamentos: 'Boyacá, Caldas',
+    cantVacantes: 9,
+  }),
   // Without a NIT: the job step then lists every job of the competition.
   entidad('e3', { nombre: 'Hospital del Sur', departamentos: 'Nariño', cantVacantes: 1 }),
   entidad('e4', { convocatoriaId: 'conv-b', nombre: 'Otra convocatoria', departamentos: 'Caldas' }),
 ];
 
-let e: Escenario;
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  e = escenario({ contenido: CONTENIDO, desde: '/elegir-entidad' });
-  e.app.ctxConvId = 'conv-a';
-  e.app.ctxConvName = 'Muestra A';
-  render(<ElegirEntidadWidget />);
-  await act(async () => {});
-});
-afterEach(() => {
-  cleanup();
-  e.cerrar();
-  vi.useRealTimers();
+const actual = pantallaEnCadaPrueba(() => <ElegirEntidadWidget />, {
+  contenido: CONTENIDO,
+  desde: '/elegir-entidad',
+  contexto: { ctxConvId: 'conv-a', ctxConvName: 'Muestra A' },
 });
 
 const filas = () =>
@@ -36,7 +31,8 @@ const filas = () =>
     .queryAllByRole('button')
     .map((b) => b.textContent)
     .filter((t) => t?.startsWith('Alcaldía') || t?.startsWith('Instituto') || t?.startsWith('Hospital'));
-const buscar = (texto: string) => fireEvent.change(screen.getByPlaceholderText('Nombre de la entidad'), { target: { value: texto } });
+const buscar = (texto: string) =>
+  fireEvent.change(screen.getByPlaceholderText('Nombre de la entidad'), { target: { value: texto } });
 const borrar = () => screen.queryByRole('button', { name: 'Borrar búsqueda' });
 
 it('lists the competition’s entities, most vacancies first, and filters them 300 ms after typing', async () => {
@@ -72,5 +68,5 @@ it('stores the chosen entity (an absent NIT as empty) and opens the job choice',
     ctxEntidadNit: '',
     ctxEntidadNombre: 'Hospital del Sur',
   });
-  expect(e.pila()).toEqual(['/elegir-entidad', '/elegir-nivel']);
+  expect(actual().pila()).toEqual(['/elegir-entidad', '/elegir-nivel']);
 });

@@ -7,6 +7,7 @@ import {
   AVISO_TRES_CONCURSOS,
   ElegirNivelModel,
 } from './elegir_nivel_model';
+import { AVISO_CARGA_FALLIDA } from './paso_model';
 import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from './test_fixtures';
 
 const CONV = 'conv-a';
@@ -22,7 +23,12 @@ const X = empleo('emp-x', {
   sector: 'Hacienda',
   cantVacantes: 9,
 });
-const Y = empleo('emp-y', { denominacion: 'Técnico', nivelCanonico: 'tecnico', sector: 'Vías', cantVacantes: 5 });
+const Y = empleo('emp-y', {
+  denominacion: 'Técnico',
+  nivelCanonico: 'tecnico',
+  sector: 'Vías',
+  cantVacantes: 5,
+});
 const Z = empleo('emp-z', { denominacion: 'Gestor' });
 const grupo = (id: string, empleoIds: string[]) =>
   recordFromData('convocatoria_grupos_opec', id, { convocatoriaId: CONV, empleoIds, nombre: `Grupo ${id}` });
@@ -205,12 +211,15 @@ describe('the refusals', () => {
   });
 
   it('judges the limit of three again on a fresh read, right before creating the enrolment', async () => {
-    const model = await abrirEn(['b', 'c'].map((c) => inscripcion(`i-${c}`, { convocatoriaId: `conv-${c}` })));
-    // Meanwhile a third competition was added on another device.
-    await e.store.setDoc(
-      e.store.doc('inscripciones', 'i-d'),
-      { userId: UID, convocatoriaId: 'conv-d', estado: 'activa' },
+    const model = await abrirEn(
+      ['b', 'c'].map((c) => inscripcion(`i-${c}`, { convocatoriaId: `conv-${c}` })),
     );
+    // Meanwhile a third competition was added on another device.
+    await e.store.setDoc(e.store.doc('inscripciones', 'i-d'), {
+      userId: UID,
+      convocatoriaId: 'conv-d',
+      estado: 'activa',
+    });
     const log = registroDeEscrituras(e);
     await model.elegir(X);
     expect(e.app.avisoTexto).toBe(AVISO_TRES_CONCURSOS);
@@ -238,6 +247,28 @@ describe('taps', () => {
     expect(e.app.ctxEmpleoId).toBe('');
     soltar?.();
     await cargando;
+    expect(await model.elegir(X)).toBe(true);
+    expect(e.pila()).toEqual(['/elegir-nivel', '/elegir-opec']);
+  });
+
+  it('after a failed load say so and load again, so a later tap can enrol', async () => {
+    e = escenario({ contenido: CONTENIDO, desde: '/elegir-nivel' });
+    e.app.ctxConvId = CONV;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const getDocs = e.store.getDocs.bind(e.store);
+    let fallar = true;
+    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
+      if (query.collection === 'inscripciones' && fallar) {
+        fallar = false;
+        throw new Error('unavailable');
+      }
+      return getDocs(query);
+    });
+    const model = await abrir(() => new ElegirNivelModel());
+    expect(model.cargado).toBe(false);
+    expect(await model.elegir(X)).toBe(false);
+    expect(e.app.avisoTexto).toBe(AVISO_CARGA_FALLIDA);
+    await vi.waitFor(() => expect(model.cargado).toBe(true));
     expect(await model.elegir(X)).toBe(true);
     expect(e.pila()).toEqual(['/elegir-nivel', '/elegir-opec']);
   });

@@ -1,9 +1,11 @@
 // What the tests of the setup steps stand on: a signed-in candidate, a memory store holding the content and
 // enrolments of the test, the app state over memory preferences, and a router on a memory history.
 
+import { act, cleanup, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import type { Subscription } from 'rxjs';
-import { vi } from 'vitest';
-import { AppState, FFAppState, resetAppStateForTests } from '../app_state';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { type AppState, FFAppState, type PersistedValues, resetAppStateForTests } from '../app_state';
 import type { AuthService } from '../auth/auth_service';
 import { installAuthService } from '../auth/auth_service';
 import { ostrelAppFirebaseUserStream, resetCurrentUserForTests } from '../auth/auth_util';
@@ -64,15 +66,17 @@ export interface Escenario {
  * A candidate `UID` signed in, the given content and enrolments (records made with `recordFromData`) in a
  * memory store, and the page stack at `desde`.
  */
+export interface OpcionesDeEscenario {
+  contenido?: readonly FirestoreRecord[];
+  inscripciones?: readonly FirestoreRecord[];
+  desde?: string;
+}
+
 export function escenario({
   contenido = [],
   inscripciones = [],
   desde = '/elegir-convocatoria',
-}: {
-  contenido?: readonly FirestoreRecord[];
-  inscripciones?: readonly FirestoreRecord[];
-  desde?: string;
-} = {}): Escenario {
+}: OpcionesDeEscenario = {}): Escenario {
   resetCurrentUserForTests();
   installAuthService(signedInAuth(UID));
   const sesion: Subscription = ostrelAppFirebaseUserStream().subscribe();
@@ -106,6 +110,31 @@ export function escenario({
       installNavigator(null);
     },
   };
+}
+
+/**
+ * Before each test of the file: fake timers (and the date, when given), a scenario with the given context,
+ * and the screen shown with its loading done. After each: the screen and the scenario are gone.
+ */
+export function pantallaEnCadaPrueba(
+  pantalla: () => ReactElement,
+  opciones: OpcionesDeEscenario & { contexto?: Partial<PersistedValues>; fecha?: Date } = {},
+): () => Escenario {
+  let actual: Escenario | undefined;
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    if (opciones.fecha) vi.setSystemTime(opciones.fecha);
+    actual = escenario(opciones);
+    Object.assign(actual.app, opciones.contexto);
+    render(pantalla());
+    await act(async () => {});
+  });
+  afterEach(() => {
+    cleanup();
+    actual?.cerrar();
+    vi.useRealTimers();
+  });
+  return () => actual!;
 }
 
 /** A page model as its screen makes it: created, shown, and loaded. */

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../configuracion/test_fixtures';
+import {
+  abrir,
+  contexto,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+  UID,
+} from '../configuracion/test_fixtures';
 import { AVISO_OPEC_FALLIDA, AVISO_SIN_INSCRIPCION, ElegirOpecModel } from './elegir_opec_model';
 
 const CONV = 'conv-a';
@@ -255,7 +262,11 @@ describe('without an active enrolment to update', () => {
     { caso: 'the button', tocar: (m: ElegirOpecModel) => m.usarNumero() },
     { caso: 'a group card', tocar: (m: ElegirOpecModel) => m.tocarGrupo(m.lista[0]!) },
   ])('$caso writes nothing, stays, and says why', async ({ tocar }) => {
-    const retirada = recordFromData('inscripciones', 'i-r', { userId: UID, convocatoriaId: CONV, estado: 'retirada' });
+    const retirada = recordFromData('inscripciones', 'i-r', {
+      userId: UID,
+      convocatoriaId: CONV,
+      estado: 'retirada',
+    });
     const model = await abrirEn([retirada]);
     await escribir(model, '236901');
     const antes = contexto(...CONTEXTO);
