@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { signUpNewCandidate } from './support/accounts';
 import { e2eHooks } from './support/app_hooks';
-import { launchBrowser, newPhoneContext, topPage } from './support/browser';
+import { phoneSession, topPage } from './support/browser';
 
 // The setup steps after sign-up, on the sample content: competition, entity, job and OPEC, with the enrolment
 // they write and the two refusals.
@@ -14,26 +14,11 @@ const DISTRITAL = 'Convocatoria de muestra Distrital 2025';
 const ADUANAS = 'Convocatoria de muestra Aduanas y Tributos 2026';
 
 describe('choosing competition, entity, job and OPEC', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const session = phoneSession();
   let page: Page;
-  let errors: string[];
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
-    context = await newPhoneContext(browser);
-    page = await context.newPage();
-    errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-  });
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await context?.close();
+    page = await session.newPage();
   });
 
   /** The page on top once it shows `route` and its data has loaded. */

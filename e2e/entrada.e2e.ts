@@ -1,30 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { endLocalSession, loginScreen, signInThroughScreen, signUpNewCandidate } from './support/accounts';
-import { baseUrl, launchBrowser, newPhoneContext, topPage } from './support/browser';
+import { baseUrl, phoneSession, topPage } from './support/browser';
 
 describe('the splash and the sign-in screen', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const session = phoneSession();
   let page: Page;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await context?.close();
-  });
 
   async function newPage(): Promise<Page> {
-    context = await newPhoneContext(browser);
-    page = await context.newPage();
-    errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    page = await session.newPage();
     return page;
   }
 

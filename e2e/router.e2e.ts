@@ -1,30 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { e2eHooks, signedInPage, watchSplashCover } from './support/app_hooks';
-import { baseUrl, launchBrowser, newPhoneContext, topPage } from './support/browser';
+import { baseUrl, phoneSession, topPage } from './support/browser';
 
 describe('start-up, the sign-in redirect and the page stack', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const session = phoneSession();
   let page: Page;
-  let errors: string[];
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    expect(errors).toEqual([]);
-    await context?.close();
-  });
-
-  async function open(path: string, existing?: BrowserContext): Promise<Page> {
-    context = existing ?? (await newPhoneContext(browser));
-    page = await context.newPage();
-    errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+  async function open(path: string, context?: BrowserContext): Promise<Page> {
+    page = await session.newPage(context);
     await watchSplashCover(page);
     await page.goto(`${baseUrl()}${path}`);
     return page;
@@ -42,7 +26,7 @@ describe('start-up, the sign-in redirect and the page stack', () => {
 
   it('covers a fresh start for about one second, then shows the splash screen at the start route', async () => {
     const requested: string[] = [];
-    context = await newPhoneContext(browser);
+    const context = await session.newContext();
     context.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await open('/', context);
     await page.locator('[data-splash-cover]').first().waitFor();

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 /** The phone the candidates use: a 412 x 915 viewport. */
 export const PHONE = { width: 412, height: 915 };
@@ -53,4 +53,51 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
 /** The page the candidate sees: the top of the page stack. */
 export function topPage(page: Page) {
   return page.locator('[data-top="true"]');
+}
+
+export interface PhoneSession {
+  readonly browser: Browser;
+  /** A fresh phone profile, closed when the test ends. */
+  newContext(): Promise<BrowserContext>;
+  /** A page in `context` (or in a fresh profile); an uncaught error on it fails the test. */
+  newPage(context?: BrowserContext): Promise<Page>;
+}
+
+/**
+ * One browser for the test file and fresh phone profiles per test: registers its own hooks, closes what the
+ * test opened and fails a test whose pages threw.
+ */
+export function phoneSession(): PhoneSession {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  let errors: string[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    const seen = errors;
+    errors = [];
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+    expect(seen).toEqual([]);
+  });
+  const session: PhoneSession = {
+    get browser() {
+      if (!browser) throw new Error('the browser is not running yet');
+      return browser;
+    },
+    async newContext() {
+      const context = await newPhoneContext(session.browser);
+      contexts.push(context);
+      return context;
+    },
+    async newPage(context) {
+      const page = await (context ?? (await session.newContext())).newPage();
+      page.on('pageerror', (e) => errors.push(e.message));
+      return page;
+    },
+  };
+  return session;
 }
