@@ -1,5 +1,7 @@
 // The named routes of the app, in one table: screens navigate by name, never by a literal path.
 
+import { createPath, parsePath } from 'react-router';
+
 export interface RouteSpec {
   readonly name: string;
   readonly path: string;
@@ -69,24 +71,23 @@ export interface ParsedLocation {
 }
 
 export function parseLocation(location: string): ParsedLocation {
-  // Split by hand: a URL parser would read "//host/x" as another host's "/x".
-  const withoutHash = location.split('#', 1)[0]!;
-  const mark = withoutHash.indexOf('?');
-  const path = mark < 0 ? withoutHash : withoutHash.slice(0, mark);
+  // A path parser, not a URL parser: a URL parser would read "//host/x" as another host's "/x".
+  const { pathname = '', search = '' } = parsePath(location);
   const query: Record<string, string> = {};
-  if (mark >= 0) {
-    for (const [key, value] of new URLSearchParams(withoutHash.slice(mark + 1))) {
-      if (!(key in query)) query[key] = value;
-    }
+  for (const [key, value] of new URLSearchParams(search)) {
+    if (!(key in query)) query[key] = value;
   }
-  return { path, query };
+  return { path: pathname, query };
 }
 
 /** The location of a named route with its query parameters, e.g. "/ruta?nivelId=". */
 export function locationOf(name: RouteName, queryParameters: Readonly<Record<string, string>> = {}): string {
   const search = new URLSearchParams(queryParameters).toString();
-  const path = routeNamed(name).path;
-  return search || Object.keys(queryParameters).length > 0 ? `${path}?${search}` : path;
+  const pathname = routeNamed(name).path;
+  // An empty parameter ("/ruta?nivelId=") still shows its "?".
+  return search || Object.keys(queryParameters).length > 0
+    ? createPath({ pathname, search: `?${search}` })
+    : pathname;
 }
 
 /** The parameters a route's screen receives from a location's query. */
