@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { newEmail, signInThroughScreen } from './support/accounts';
 import { baseUrl, launchBrowser, newPhoneContext } from './support/browser';
 
 // The global look every screen stands on: one phone-width column and Archivo from the app's own files.
@@ -46,6 +47,17 @@ describe('the app frame', () => {
       return { margin: (document.documentElement.clientWidth - box.width) / 2 - box.left, width: box.width };
     });
     expect(root).toEqual({ margin: 0, width: 480 });
+    await context.close();
+  });
+
+  it('keeps the snack bar in that column, under the page', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    await signInThroughScreen(page, newEmail(), 'sin-cuenta-1');
+    const snackBar = page.locator('[data-snack-bar]');
+    await snackBar.waitFor();
+    const [bar, root] = await Promise.all([snackBar.boundingBox(), page.locator('#root').boundingBox()]);
+    expect([bar?.x, bar?.width, bar && bar.y + bar.height]).toEqual([root?.x, root?.width, 800]);
     await context.close();
   });
 });

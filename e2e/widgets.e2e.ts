@@ -216,6 +216,29 @@ describe('the splash choreography', () => {
   });
 });
 
+describe('the splash on a narrow phone', () => {
+  it('scales the mark and the row of figures down to the width between the margins', async () => {
+    const page = await abrir('splash');
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.waitForSelector('[data-fila-cifras]');
+    const margen = 28;
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          ['[data-marca]', '[data-fila-cifras]'].map((s) => {
+            const r = document.querySelector(s)!.getBoundingClientRect();
+            return [Math.round(r.left), Math.round(r.right)];
+          }),
+        ),
+      )
+      .toSatisfy((cajas: number[][]) =>
+        cajas.every(([izquierda, derecha]) => izquierda >= margen && derecha <= 320 - margen),
+      );
+    expect(errores).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('the lesson audio card', () => {
   it('plays a lesson audio file at 1x, 1,25x and 1,5x, keeping the choice on the device', async () => {
     const page = await abrir('audio', '&url=/tono.wav');

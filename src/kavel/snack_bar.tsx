@@ -47,11 +47,15 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+// Fixed to the window, so it is held to the app's column: on a desktop it stays under the page rather
+// than across the whole screen.
 const hostStyle = {
   position: 'fixed',
   left: 0,
   right: 0,
   bottom: 0,
+  width: 'min(100%, var(--kavel-column-width, 480px))',
+  margin: '0 auto',
   zIndex: 1000,
   padding: '14px 16px',
   background: '#323232',

@@ -1,20 +1,8 @@
 // Animation and timing hooks. Every frame loop and timer stops when its component is removed, and a step
 // that follows a wait first checks that the component is still on screen.
 
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type Curva, lineal } from './curvas';
-
-/** A ref that is true while the component is mounted. */
-export function useMontado(): RefObject<boolean> {
-  const montado = useRef(false);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-  return montado;
-}
 
 /**
  * The waits of one component's timeline: `esperar` resolves after a delay unless the timeline was cancelled

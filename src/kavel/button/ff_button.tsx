@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { css } from '../../custom_code/widgets/color';
+import { BLANCO, css } from '../../custom_code/widgets/color';
 import { ActionGuard } from '../model/action_guard';
 import type { Argb, TextStyle } from '../theme';
 import { AutoSizeText } from './auto_size_text';
@@ -32,7 +32,6 @@ export interface FFButtonWidgetProps {
   guard?: ActionGuard;
 }
 
-const WHITE: Argb = 0xffffffff;
 // A raised button at elevation 2.
 const ELEVATION_2 =
   '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)';
@@ -68,7 +67,7 @@ export function FFButtonWidget({ text, onPressed, options, guard }: FFButtonWidg
   };
 
   const { padding = {}, textStyle } = options;
-  const ink = css(textStyle.color ?? WHITE);
+  const ink = css(textStyle.color ?? BLANCO);
   const { color: _ownColour, ...labelStyle } = textStyle;
   return (
     <button

@@ -1,4 +1,4 @@
-import { css, IconoMarca } from '../../custom_code/widgets';
+import { css, IconoMarca, LIMA, TINTA } from '../../custom_code/widgets';
 import { pushInicio, pushPerfil, pushPractica, pushRuta } from '../handlers';
 import type { RouteName } from '../router/routes';
 import { KavelTheme, override, textStyleCss } from '../theme';
@@ -28,9 +28,7 @@ const NAV_ITEMS: readonly NavItem[] = [
   { label: 'PERFIL', icon: 'perfil', onTap: pushPerfil, activeOn: ['Perfil'] },
 ];
 
-const INK = 0xff2b2a3c;
-const LIME = 0xffaef202;
-const ACTIVE = { fill: css(LIME), icon: INK, iconSoft: 0x592b2a3c, label: INK };
+const ACTIVE = { fill: css(LIMA), icon: TINTA, iconSoft: 0x592b2a3c, label: TINTA };
 const IDLE = { fill: 'transparent', icon: 0xb8ffffff, iconSoft: 0x47ffffff, label: 0x99ffffff };
 
 /** The bottom navigation bar; `current` is the route of the page that shows it. */
@@ -46,7 +44,7 @@ export function NavBar({ current }: { current: RouteName }) {
         margin: '8px 14px calc(14px + env(safe-area-inset-bottom, 0px))',
         padding: 6,
         borderRadius: 16,
-        background: css(INK),
+        background: css(TINTA),
       }}
     >
       {NAV_ITEMS.map((item) => {

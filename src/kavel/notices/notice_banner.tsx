@@ -1,9 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { FFAppState } from '../../app_state';
-import { css, IconoMarca } from '../../custom_code/widgets';
+import { BLANCO, css, IconoMarca, LIMA, TINTA } from '../../custom_code/widgets';
 import { KavelTheme, textStyleCss } from '../theme';
-
-const INK = 0xff2b2a3c;
 
 function subscribe(listener: () => void): () => void {
   return FFAppState().onAvisoTextoChange(listener);
@@ -38,14 +36,14 @@ export function NoticeBanner({ bottom = 20 }: { bottom?: number }) {
         gap: 10,
         padding: '14px 16px',
         borderRadius: 16,
-        background: css(INK),
+        background: css(TINTA),
         boxShadow: `0 8px 20px ${css(0x452b2a3c)}`,
       }}
     >
-      <IconoMarca nombre="info" tamano={18} color={0xffaef202} colorSuave={0x59aef202} />
+      <IconoMarca nombre="info" tamano={18} color={LIMA} colorSuave={0x59aef202} />
       <span
         style={{
-          ...textStyleCss({ ...KavelTheme.of().bodyMedium, color: 0xffffffff }),
+          ...textStyleCss({ ...KavelTheme.of().bodyMedium, color: BLANCO }),
           flex: '1 1 auto',
           minWidth: 0,
           display: '-webkit-box',

@@ -46,6 +46,19 @@ describe('showNotice', () => {
     expect(steps).toEqual(['redraw "¡Lección completada!"', 'pop', 'redraw ""']);
   });
 
+  it.each([
+    ['a step shorter than the delay', 600, 1800],
+    ['a step longer than the delay', 2500, 2500],
+  ])('counts the delay from the notice, with %s in between', async (_case, stepMs, clearedAt) => {
+    const page = { safeSetState: () => {} };
+    const step = () => new Promise((resolve) => setTimeout(resolve, stepMs));
+    void showNotice(page, 'Guardado', 1800, step);
+    await vi.advanceTimersByTimeAsync(clearedAt - 1);
+    expect(FFAppState().avisoTexto).toBe('Guardado');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(FFAppState().avisoTexto).toBe('');
+  });
+
   it('clears the notice even when the step in between fails', async () => {
     const page = { safeSetState: () => {} };
     const done = showNotice(page, 'Aviso', 1000, () => Promise.reject(new Error('write failed')));

@@ -7,9 +7,10 @@ export interface Refreshable {
 
 /**
  * The notice convention: show `text` in the banner, redraw, wait `delayMs`, clear it and redraw again.
- * `whileShown` runs right after the notice appears, before the wait (a pop or push, so the notice shows on
- * the page then on top). The clearing happens even when the page has gone meanwhile; its redraw then does
- * nothing. A notice set by another action during the wait is cleared by this one's clearing.
+ * `whileShown` runs right after the notice appears (a pop or push, so the notice shows on the page then on
+ * top); the delay counts from the notice's appearance, not from the end of that step, and the clearing waits
+ * for both. The clearing happens even when the page has gone meanwhile; its redraw then does nothing. A
+ * notice set by another action during the wait is cleared by this one's clearing.
  */
 export async function showNotice(
   page: Refreshable,
@@ -20,10 +21,11 @@ export async function showNotice(
   const state = FFAppState();
   state.avisoTexto = text;
   page.safeSetState();
+  const shown = new Promise<void>((resolve) => setTimeout(resolve, delayMs));
   try {
     await whileShown?.();
   } finally {
-    await new Promise<void>((resolve) => setTimeout(resolve, delayMs));
+    await shown;
     state.avisoTexto = '';
     page.safeSetState();
   }

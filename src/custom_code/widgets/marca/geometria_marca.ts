@@ -42,6 +42,8 @@ export interface MedidasDeMarca {
   /** How far the word is raised beside the symbol. */
   subida: number;
   anchoTotal: number;
+  /** The row's height: the symbol's slot when shown, else the word's box. */
+  altoTotal: number;
 }
 
 /** Sizes in pixels of the mark's slots for a height, the parts shown and the wipe factor. */
@@ -56,14 +58,16 @@ export function medidasDeMarca(
   const hueco = simbolo && palabra ? 11 * s : 0;
   const anchoPalabra = palabra ? CAJA_PALABRA.ancho * s : 0;
   const anchoVentana = anchoPalabra * factor;
+  const altoPalabra = palabra ? CAJA_PALABRA.alto * s : 0;
   return {
     escala: s,
     anchoSimbolo,
     hueco,
     anchoPalabra,
-    altoPalabra: palabra ? CAJA_PALABRA.alto * s : 0,
+    altoPalabra,
     anchoVentana,
     subida: simbolo ? 11.5 * s : 0,
     anchoTotal: anchoSimbolo + hueco + anchoVentana,
+    altoTotal: simbolo ? alto : altoPalabra,
   };
 }

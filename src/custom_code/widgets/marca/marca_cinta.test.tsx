@@ -57,10 +57,21 @@ describe('brand mark geometry', () => {
       'symbol and word',
       true,
       true,
-      { anchoSimbolo: 419, hueco: 11, subida: 11.5, anchoTotal: 419 + 11 + 855 },
+      { anchoSimbolo: 419, hueco: 11, subida: 11.5, anchoTotal: 419 + 11 + 855, altoTotal: 274 },
     ],
-    ['the word alone', false, true, { anchoSimbolo: 0, hueco: 0, subida: 0, anchoTotal: 855 }],
-    ['the symbol alone', true, false, { anchoSimbolo: 419, hueco: 0, subida: 11.5, anchoTotal: 419 }],
+    // Without the symbol the row is only as high as the word's box.
+    [
+      'the word alone',
+      false,
+      true,
+      { anchoSimbolo: 0, hueco: 0, subida: 0, anchoTotal: 855, altoTotal: 193 },
+    ],
+    [
+      'the symbol alone',
+      true,
+      false,
+      { anchoSimbolo: 419, hueco: 0, subida: 11.5, anchoTotal: 419, altoTotal: 274 },
+    ],
   ])('sizes %s at the scale of its height', (_, simbolo, palabra, esperado) => {
     const m = medidasDeMarca(274, simbolo, palabra, 1);
     expect(m).toMatchObject({ escala: 1, ...esperado });
@@ -177,6 +188,13 @@ describe('MarcaCinta', () => {
     expect(Boolean(m.slot('simbolo'))).toBe(slots.includes('simbolo'));
     expect(Boolean(m.slot('palabra'))).toBe(palabra);
     if (palabra) expect(m.slot('palabra')!.style.transform).toBe('');
+  });
+
+  it('makes the word-only mark as high as the word, not as the absent symbol', () => {
+    const m = dibujar({ colorSimbolo: 0, alto: 25, retrasoMs: -1 });
+    const fila = m.slot('palabra')!.parentElement!;
+    expect(Number.parseFloat(fila.style.height)).toBeCloseTo((193 * 25) / 274, 6);
+    expect(Number.parseFloat(fila.style.width)).toBeCloseTo((855 * 25) / 274, 6);
   });
 
   it('raises the word by 11.5 units beside the symbol', () => {

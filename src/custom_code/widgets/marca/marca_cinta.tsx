@@ -82,7 +82,10 @@ export function MarcaCinta({
 
   return (
     <EscalaReducida>
-      <div data-marca="" style={{ display: 'flex', alignItems: 'center', width: m.anchoTotal, height: alto }}>
+      <div
+        data-marca=""
+        style={{ display: 'flex', alignItems: 'center', width: m.anchoTotal, height: m.altoTotal }}
+      >
         {conSimbolo && (
           <div data-slot="simbolo" style={{ width: m.anchoSimbolo, height: alto, flex: 'none' }}>
             <PintorMarca

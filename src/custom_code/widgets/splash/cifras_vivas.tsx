@@ -64,7 +64,13 @@ export function CifrasVivas({ color, retrasoMs, texto }: CifrasVivasProps) {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontFamily: FAMILIA_TEXTO }}
+      style={{
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        fontFamily: FAMILIA_TEXTO,
+      }}
     >
       <div
         data-cifras-area=""
@@ -77,7 +83,15 @@ export function CifrasVivas({ color, retrasoMs, texto }: CifrasVivasProps) {
           opacity: opacidadCifras,
         }}
       >
-        <div style={{ display: 'grid', placeItems: 'center', maxWidth: '100%' }}>
+        {/* One shrinkable cell for the cross-fade, so a row wider than the screen is scaled down. */}
+        <div
+          style={{
+            width: '100%',
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            placeItems: 'center',
+          }}
+        >
           {cruce < 1 && (
             <div
               data-marcador=""
