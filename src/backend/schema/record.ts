@@ -16,9 +16,9 @@ interface KindValues {
 }
 
 /** A declared field: accessor name, kind, and the stored key when it differs from the accessor name. */
-export type FieldSpec = readonly [name: string, kind: FieldKind, storedKey?: string];
+export type FieldDeclaration = readonly [name: string, kind: FieldKind, storedKey?: string];
 
-export type FieldValues<S extends readonly FieldSpec[]> = {
+export type FieldValues<S extends readonly FieldDeclaration[]> = {
   readonly [F in S[number] as F[0]]: KindValues[F[1]];
 };
 
@@ -69,7 +69,7 @@ export abstract class FirestoreRecord {
     this.reference = reference;
     this.data = data;
     const self = this as unknown as Record<string, unknown>;
-    for (const [name, kind, storedKey] of this.spec().fields) {
+    for (const [name, kind, storedKey] of this.schema().fields) {
       const stored = data[storedKey ?? name];
       try {
         self[name] = stored === null || stored === undefined ? DEFAULTS[kind]() : readValue(kind, stored);
@@ -80,8 +80,8 @@ export abstract class FirestoreRecord {
     Object.freeze(this);
   }
 
-  private spec(): RecordSpec {
-    return (this.constructor as unknown as { spec: RecordSpec }).spec;
+  private schema(): RecordSchema {
+    return (this.constructor as unknown as { schema: RecordSchema }).schema;
   }
 
   /** Builds the record of a snapshot; a missing document or a field that breaks its type throws. */
@@ -115,33 +115,33 @@ export abstract class FirestoreRecord {
   }
 
   toString(): string {
-    return `${this.spec().className}(reference: ${this.reference.path}, data: ${formatValue(this.data as RecordMap)})`;
+    return `${this.schema().className}(reference: ${this.reference.path}, data: ${formatValue(this.data as RecordMap)})`;
   }
 }
 
-export interface RecordSpec {
+export interface RecordSchema {
   readonly className: string;
   readonly collectionName: string;
-  readonly fields: readonly FieldSpec[];
+  readonly fields: readonly FieldDeclaration[];
 }
 
 export interface RecordClass<V> {
   new (reference: DocRef, data: RecordMap): FirestoreRecord & V;
-  readonly spec: RecordSpec;
+  readonly schema: RecordSchema;
   fromSnapshot: typeof FirestoreRecord.fromSnapshot;
   getDocumentFromData: typeof FirestoreRecord.getDocumentFromData;
 }
 
 /** Makes the record class of a collection from its declared fields (in declaration order). */
-export function defineRecord<const S extends readonly FieldSpec[]>(
+export function defineRecord<const S extends readonly FieldDeclaration[]>(
   className: string,
   collectionName: string,
   fields: S,
 ): RecordClass<FieldValues<S>> {
-  const spec: RecordSpec = { className, collectionName, fields };
-  // Records of each collection share this spec; the class name is explicit because bundling renames classes.
+  const schema: RecordSchema = { className, collectionName, fields };
+  // Records of each collection share this schema; the class name is explicit because bundling renames classes.
   return class extends (FirestoreRecord as unknown as new (r: DocRef, d: RecordMap) => FirestoreRecord) {
-    static readonly spec = spec;
+    static readonly schema = schema;
   } as unknown as RecordClass<FieldValues<S>>;
 }
 

@@ -1,13 +1,13 @@
 import { Observable } from 'rxjs';
 import { getStore } from '../store/current_store';
 import type { DocRef, StoreQuery } from '../store/document_store';
-import { defineRecord, type FieldSpec } from './record';
+import { defineRecord, type FieldDeclaration } from './record';
 
 // The declared fields of every collection, in the order each record reads them. A value that breaks its
 // field's kind makes the document unreadable, also for fields nothing else reads: they are part of the
 // contract with the content back office.
 
-function record<const S extends readonly FieldSpec[]>(className: string, collectionName: string, fields: S) {
+function record<const S extends readonly FieldDeclaration[]>(className: string, collectionName: string, fields: S) {
   const base = defineRecord(className, collectionName, fields);
   // A getter, so the store is looked up when a query is made, not when the module loads.
   Object.defineProperty(base, 'collection', { get: () => getStore().collection(collectionName) });

@@ -37,7 +37,7 @@ describe('sample content file', () => {
 
 describe('every document', () => {
   it.each(CONTENT_COLLECTIONS)('of %s builds its record and stores only declared fields', (c) => {
-    const declared = new Set(RECORD_CLASSES[c].spec.fields.map(([name, , stored]) => stored ?? name));
+    const declared = new Set(RECORD_CLASSES[c].schema.fields.map(([name, , stored]) => stored ?? name));
     const problems: string[] = [];
     for (const [id, data] of Object.entries(seed[c] ?? {})) {
       try {
