@@ -16,7 +16,7 @@ export {
   createUsersRecordData,
 } from './creators';
 export { LatLng } from './lat_lng';
-export { type FieldKind, type FieldDeclaration, FirestoreRecord } from './record';
+export { type FieldDeclaration, type FieldKind, FirestoreRecord } from './record';
 export { recordFromData } from './record_from_data';
 export {
   AportesEjesRecord,

@@ -7,7 +7,11 @@ import { defineRecord, type FieldDeclaration } from './record';
 // field's kind makes the document unreadable, also for fields nothing else reads: they are part of the
 // contract with the content back office.
 
-function record<const S extends readonly FieldDeclaration[]>(className: string, collectionName: string, fields: S) {
+function record<const S extends readonly FieldDeclaration[]>(
+  className: string,
+  collectionName: string,
+  fields: S,
+) {
   const base = defineRecord(className, collectionName, fields);
   // A getter, so the store is looked up when a query is made, not when the module loads.
   Object.defineProperty(base, 'collection', { get: () => getStore().collection(collectionName) });
