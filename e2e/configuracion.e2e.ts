@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signUpNewCandidate } from './support/accounts';
 import { e2eHooks } from './support/app_hooks';
-import { phoneSession, topPage } from './support/browser';
+import { onTop, phoneSession } from './support/browser';
 
 // The setup steps after sign-up, on the sample content: competition, entity, job and OPEC, with the enrolment
 // they write and the two refusals.
@@ -23,7 +23,7 @@ describe('choosing competition, entity, job and OPEC', () => {
 
   /** The page on top once it shows `route` and its data has loaded. */
   async function step(route: string): Promise<Locator> {
-    const shown = topPage(page).and(page.locator(`[data-route="${route}"]`));
+    const shown = onTop(page, route);
     await shown.locator('[aria-busy="false"]').first().waitFor();
     return shown;
   }
@@ -90,7 +90,7 @@ describe('choosing competition, entity, job and OPEC', () => {
     await opec.getByPlaceholder('Tu número OPEC (ej. 236916)').fill('OPEC 236901');
     await opec.getByRole('button', { name: 'Usar esta OPEC' }).click();
 
-    await topPage(page).and(page.locator('[data-route="Ruta"]')).waitFor();
+    await onTop(page, 'Ruta').waitFor();
     expect(location()).toBe('/ruta?nivelId=');
     expect(await routes()).toEqual([
       'ElegirConvocatoria',
@@ -132,7 +132,7 @@ describe('choosing competition, entity, job and OPEC', () => {
     const empleos = await step('ElegirNivel');
     expect(await routes()).toEqual(['ElegirConvocatoria', 'ElegirNivel']);
     await card(empleos, 'Profesional especializado · Grado 17').click();
-    await topPage(page).and(page.locator('[data-route="Ruta"]')).waitFor();
+    await onTop(page, 'Ruta').waitFor();
 
     await chooseCompetitionAgain();
     await card(await step('ElegirConvocatoria'), NACION).click();
@@ -140,7 +140,7 @@ describe('choosing competition, entity, job and OPEC', () => {
     await card(otraVez, 'Profesional especializado · Grado 17').locator('[data-tu-empleo]').waitFor();
     await card(otraVez, 'Técnico · Grado 12').click();
 
-    await topPage(page).and(page.locator('[data-route="Perfil"]')).waitFor();
+    await onTop(page, 'Perfil').waitFor();
     const aviso = page.locator('[role="status"]').filter({
       hasText:
         'Ya estás inscrito en este concurso con otro empleo. Para cambiarlo, dalo de baja aquí y vuelve a elegir.',
@@ -172,7 +172,7 @@ describe('choosing competition, entity, job and OPEC', () => {
     await campo.fill('236902');
     await opec.getByRole('button', { name: 'Usar esta OPEC' }).click();
 
-    await topPage(page).and(page.locator('[data-route="AporteTemario"]')).waitFor();
+    await onTop(page, 'AporteTemario').waitFor();
     const [inscripcion] = await enrolments();
     expect(inscripcion).toMatchObject({
       opec: '',
@@ -186,18 +186,18 @@ describe('choosing competition, entity, job and OPEC', () => {
   it('refuses a fourth active competition and opens the profile with the notice', async () => {
     await signUpNewCandidate(page);
     await enrolIn(NACION, 'Profesional especializado · Grado 17');
-    await topPage(page).and(page.locator('[data-route="Ruta"]')).waitFor();
+    await onTop(page, 'Ruta').waitFor();
     await chooseCompetitionAgain();
     await enrolIn(SALUD, 'Auxiliar del área de la salud');
-    await topPage(page).and(page.locator('[data-route="Ruta"]')).waitFor();
+    await onTop(page, 'Ruta').waitFor();
     await chooseCompetitionAgain();
     await enrolIn(DISTRITAL, 'Profesional universitario · Grado 9', 'Secretaría Distrital de Movilidad');
-    await topPage(page).and(page.locator('[data-route="Ruta"]')).waitFor();
+    await onTop(page, 'Ruta').waitFor();
     expect(await enrolments()).toHaveLength(3);
 
     await chooseCompetitionAgain();
     await enrolIn(ADUANAS, 'Gestor de fiscalización · Grado 2');
-    await topPage(page).and(page.locator('[data-route="Perfil"]')).waitFor();
+    await onTop(page, 'Perfil').waitFor();
     const aviso = page.locator('[role="status"]').filter({
       hasText: 'Ya estudias tres concursos. Da de baja uno en tu perfil para añadir otro.',
     });

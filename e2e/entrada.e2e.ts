@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { endLocalSession, loginScreen, signInThroughScreen, signUpNewCandidate } from './support/accounts';
-import { baseUrl, phoneSession, topPage } from './support/browser';
+import { baseUrl, onTop, phoneSession, topPage } from './support/browser';
 
 describe('the splash and the sign-in screen', () => {
   const session = phoneSession();
@@ -13,7 +13,6 @@ describe('the splash and the sign-in screen', () => {
   }
 
   const path = () => new URL(page.url()).pathname;
-  const onTop = (route: string) => topPage(page).and(page.locator(`[data-route="${route}"]`));
 
   it('signs a new candidate up and opens the competition choice', async () => {
     await newPage();
@@ -35,7 +34,7 @@ describe('the splash and the sign-in screen', () => {
 
     // Typed and tapped at once: the tap uses what the fields show.
     await signInThroughScreen(page, `  ${ana.email} `, ana.password);
-    await onTop('Inicio').waitFor();
+    await onTop(page, 'Inicio').waitFor();
     expect(path()).toBe('/inicio');
   });
 
@@ -45,7 +44,7 @@ describe('the splash and the sign-in screen', () => {
     await page.goto(`${baseUrl()}/`);
     await page.locator('[data-splash-cover]').first().waitFor();
     await page.clock.runFor(1100);
-    const splash = onTop('_initialize').locator('[data-splash]');
+    const splash = onTop(page, '_initialize').locator('[data-splash]');
     await splash.waitFor();
     // The footer shows from the first frame, its blanks kept.
     expect(await splash.locator('footer').innerText()).toBe('Cargando tu ruta  ·  v1.0');

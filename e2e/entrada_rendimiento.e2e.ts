@@ -1,7 +1,6 @@
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, newPhoneContext } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, phoneSession } from './support/browser';
 
 // A measurement, not a timed test: it prints how long a fresh start takes to reach an interactive sign-in
 // screen after the splash, and how much JavaScript that first page loads. Nothing here asserts a time.
@@ -15,17 +14,11 @@ declare global {
 const RUNS = 3;
 
 describe('the first start, measured', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = phoneSession();
 
   async function oneStart(): Promise<{ ms: number; jsGzipKb: number; files: string[] }> {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
+    const context = await session.newContext();
+    const page = await session.newPage(context);
     // The moment the sign-in screen is committed as the page on top: its controls answer from then on.
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {

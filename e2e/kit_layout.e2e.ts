@@ -1,21 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { newEmail, signInThroughScreen } from './support/accounts';
-import { baseUrl, launchBrowser, newPhoneContext } from './support/browser';
+import { baseUrl, phoneSession } from './support/browser';
 
 // The global look every screen stands on: one phone-width column and Archivo from the app's own files.
 describe('the app frame', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const session = phoneSession();
+  const desktop = () => session.browser.newContext({ viewport: { width: 1280, height: 800 } });
 
   it('fills a phone and loads Archivo from its own files only', async () => {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
+    const page = await session.newPage();
     const foreign: string[] = [];
     page.on('request', (request) => {
       if (!request.url().startsWith(baseUrl()) && !request.url().startsWith('data:'))
@@ -34,12 +27,11 @@ describe('the app frame', () => {
     expect(frame).toEqual({ faces: expect.any(Number), width: 412, scheme: 'light' });
     expect(frame.faces).toBeGreaterThan(0);
     expect(foreign).toEqual([]);
-    await context.close();
   });
 
   it('shows the same phone-width column in the middle of a desktop screen', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const page = await context.newPage();
+    const context = await desktop();
+    const page = await session.newPage(context);
     await page.goto(baseUrl());
     const root = await page.evaluate(() => {
       const box = document.getElementById('root')!.getBoundingClientRect();
@@ -51,8 +43,8 @@ describe('the app frame', () => {
   });
 
   it('keeps the snack bar in that column, under the page', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const page = await context.newPage();
+    const context = await desktop();
+    const page = await session.newPage(context);
     await signInThroughScreen(page, newEmail(), 'sin-cuenta-1');
     const snackBar = page.locator('[data-snack-bar]');
     await snackBar.waitFor();

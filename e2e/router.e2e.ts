@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { e2eHooks, signedInPage, watchSplashCover } from './support/app_hooks';
-import { baseUrl, phoneSession, topPage } from './support/browser';
+import { baseUrl, onTop, phoneSession, topPage } from './support/browser';
 
 describe('start-up, the sign-in redirect and the page stack', () => {
   const session = phoneSession();
@@ -31,9 +31,7 @@ describe('start-up, the sign-in redirect and the page stack', () => {
     await open('/', context);
     await page.locator('[data-splash-cover]').first().waitFor();
     await screenOnTop('SplashWidget');
-    const cover = await page.evaluate(
-      () => (window as unknown as { __cover: { shown: number; gone: number } }).__cover,
-    );
+    const cover = await page.evaluate(() => window.__cover!);
     expect(cover.gone - cover.shown).toBeGreaterThanOrEqual(900);
     expect(cover.gone - cover.shown).toBeLessThan(3000);
     expect(await topPage(page).getAttribute('data-route')).toBe('_initialize');
@@ -53,7 +51,7 @@ describe('start-up, the sign-in redirect and the page stack', () => {
     await open('/');
     const email = await signedInPage(page);
     await page.evaluate(() => window.__ostrelE2E!.signOut());
-    await topPage(page).and(page.locator('[data-route="Splash"]')).waitFor();
+    await onTop(page, 'Splash').waitFor();
 
     await page.goto(`${baseUrl()}/eje?ejeId=E1`);
     await screenOnTop('SplashWidget', 'Splash');
@@ -63,14 +61,14 @@ describe('start-up, the sign-in redirect and the page stack', () => {
     expect(
       await page.evaluate((address) => window.__ostrelE2E!.signIn(address, 'clave-Segura1'), email),
     ).toBe(true);
-    const eje = topPage(page).and(page.locator('[data-route="Eje"]'));
+    const eje = onTop(page, 'Eje');
     await eje.locator('[data-param="ejeId"] dd').getByText('E1', { exact: true }).waitFor();
     expect(path()).toBe('/eje?ejeId=E1');
     expect(await page.locator('[data-route]').count()).toBe(1);
 
     // Served once: the next navigation goes where it was sent.
     await e2eHooks(page, (h) => h.pushNamed('Practica'));
-    await topPage(page).and(page.locator('[data-route="Practica"]')).waitFor();
+    await onTop(page, 'Practica').waitFor();
     expect(path()).toBe('/practica');
   });
 
@@ -78,12 +76,9 @@ describe('start-up, the sign-in redirect and the page stack', () => {
     await open('/');
     await signedInPage(page);
     await e2eHooks(page, (h) => h.pushNamed('Resultados', { ejeId: 'E7' }));
-    await topPage(page).and(page.locator('[data-route="Resultados"]')).waitFor();
+    await onTop(page, 'Resultados').waitFor();
     await page.reload();
-    await topPage(page)
-      .and(page.locator('[data-route="Resultados"]'))
-      .locator('[data-param="ejeId"]')
-      .waitFor();
+    await onTop(page, 'Resultados').locator('[data-param="ejeId"]').waitFor();
     expect(path()).toBe('/resultados?ejeId=E7');
   });
 
@@ -94,7 +89,7 @@ describe('start-up, the sign-in redirect and the page stack', () => {
       h.pushNamed('Ruta', { nivelId: '' });
       h.pushNamed('Eje', { ejeId: 'E1' });
     });
-    await topPage(page).and(page.locator('[data-route="Eje"]')).waitFor();
+    await onTop(page, 'Eje').waitFor();
     expect(await page.locator('[data-route]').count()).toBe(3);
     const below = page.locator('[data-top="false"]');
     expect(await below.count()).toBe(2);
@@ -104,13 +99,13 @@ describe('start-up, the sign-in redirect and the page stack', () => {
     }
 
     await page.goBack();
-    await topPage(page).and(page.locator('[data-route="Ruta"]')).waitFor();
+    await onTop(page, 'Ruta').waitFor();
     expect(path()).toBe('/ruta?nivelId=');
     expect(await page.locator('[data-route]').count()).toBe(2);
     expect(await e2eHooks(page, (h) => h.canPop())).toBe(true);
 
     await page.goForward();
-    await topPage(page).and(page.locator('[data-route="Eje"]')).waitFor();
+    await onTop(page, 'Eje').waitFor();
     expect(path()).toBe('/eje?ejeId=E1');
   });
 });

@@ -3,10 +3,10 @@
 // and 1,5x.
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, PHONE } from './support/browser';
+import { PHONE, phoneSession } from './support/browser';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -55,11 +55,10 @@ function servirTono(): Plugin {
   };
 }
 
+// Each test's pages are closed when it ends, and an uncaught error on them fails it.
+const session = phoneSession();
 let server: ViteDevServer;
-// Uncaught errors of the pages of the running test; each test ends by checking there were none.
-let errores: string[] = [];
 let base: string;
-let browser: Browser;
 
 beforeAll(async () => {
   server = await createServer({
@@ -72,19 +71,14 @@ beforeAll(async () => {
   });
   await server.listen();
   base = server.resolvedUrls!.local[0];
-  browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  await browser?.close();
   await server?.close();
 });
 
 async function abrir(demo: string, extra = ''): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  errores = [];
-  page.on('pageerror', (e) => errores.push(e.message));
+  const page = await session.newPage();
   if (demo === 'splash') {
     // Time stands still until the test moves it: every step of the choreography is checked at its moment.
     await page.clock.install({ time: new Date('2027-03-01T08:00:00-05:00') });
@@ -211,8 +205,6 @@ describe('the splash choreography', () => {
       return el ? el.closest('[data-cierre]') === null : false;
     });
     expect(bajoElDedo).toBe(true);
-    expect(errores).toEqual([]);
-    await page.context().close();
   });
 });
 
@@ -234,8 +226,6 @@ describe('the splash on a narrow phone', () => {
       .toSatisfy((cajas: number[][]) =>
         cajas.every(([izquierda, derecha]) => izquierda >= margen && derecha <= 320 - margen),
       );
-    expect(errores).toEqual([]);
-    await page.context().close();
   });
 });
 
@@ -300,14 +290,10 @@ describe('the lesson audio card', () => {
     // A reload restores 1,5x at once.
     await page.reload();
     await expect.poll(() => chip.textContent()).toBe('1,5x');
-    expect(errores).toEqual([]);
-    await page.context().close();
   });
 
   it('says so when the audio cannot be loaded', async () => {
     const page = await abrir('audio', '&url=/no-existe.mp3');
     await expect.poll(() => page.locator('[data-titulo]').textContent()).toBe('No se pudo cargar el audio');
-    expect(errores).toEqual([]);
-    await page.context().close();
   });
 });

@@ -125,9 +125,11 @@ function absolute(d) {
   let y = 0;
   let sx = 0;
   let sy = 0;
-  let lastC = null; // reflected control point for S
-  let lastQ = null; // reflected control point for T
+  let lastC = null; // last cubic control point, for S
+  let lastQ = null; // last quadratic control point, for T
   const num = () => Number(tokens[i++]);
+  // The control point of S and T: the previous one mirrored about the current point, or the point itself.
+  const reflect = (last) => (last ? [2 * x - last[0], 2 * y - last[1]] : [x, y]);
   const emit = (letter, ...ns) => out.push(`${letter}${ns.map(round).join(' ')}`);
   while (i < tokens.length) {
     if (/[A-Za-z]/.test(tokens[i])) cmd = tokens[i++];
@@ -149,14 +151,7 @@ function absolute(d) {
       if (C !== 'H') y = oy + num();
       emit('L', x, y);
     } else if (C === 'C' || C === 'S') {
-      let x1;
-      let y1;
-      if (C === 'C') {
-        x1 = ox + num();
-        y1 = oy + num();
-      } else {
-        [x1, y1] = lastC ? [2 * x - lastC[0], 2 * y - lastC[1]] : [x, y];
-      }
+      const [x1, y1] = C === 'C' ? [ox + num(), oy + num()] : reflect(lastC);
       const x2 = ox + num();
       const y2 = oy + num();
       x = ox + num();
@@ -164,14 +159,7 @@ function absolute(d) {
       emit('C', x1, y1, x2, y2, x, y);
       nextC = [x2, y2];
     } else if (C === 'Q' || C === 'T') {
-      let x1;
-      let y1;
-      if (C === 'Q') {
-        x1 = ox + num();
-        y1 = oy + num();
-      } else {
-        [x1, y1] = lastQ ? [2 * x - lastQ[0], 2 * y - lastQ[1]] : [x, y];
-      }
+      const [x1, y1] = C === 'Q' ? [ox + num(), oy + num()] : reflect(lastQ);
       x = ox + num();
       y = oy + num();
       emit('Q', x1, y1, x, y);

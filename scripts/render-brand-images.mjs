@@ -4,38 +4,29 @@
 // - public/assets/images/icono-192.png and icono-512.png: the installable-app icons, the symbol on the ink
 //   colour, inside the safe zone of maskable icons.
 // The outputs are committed, so a build needs no extra step. Run: node scripts/render-brand-images.mjs
-import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
+import { findChromium } from './find_chromium.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'public/assets/images');
 const INK = '#2b2a3c';
 const LIME = '#aef202';
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+/** A module of the brand mark's own source, run through Vite as the app's build would. */
+async function brandModule(path) {
+  const { module } = await runnerImport(join(ROOT, 'src/custom_code/widgets/marca', path), {
+    configFile: false,
+    logLevel: 'error',
+  });
+  return module;
 }
 
 // The same parser and serialiser the app draws with.
-const { module: painter } = await runnerImport(join(ROOT, 'src/custom_code/widgets/marca/pintor_marca.tsx'), {
-  configFile: false,
-  logLevel: 'error',
-});
-const { module: geometry } = await runnerImport(
-  join(ROOT, 'src/custom_code/widgets/marca/geometria_marca.ts'),
-  {
-    configFile: false,
-    logLevel: 'error',
-  },
-);
+const painter = await brandModule('pintor_marca.tsx');
+const geometry = await brandModule('geometria_marca.ts');
 const symbol = painter.trazadoSimbolo().d;
 const { ancho, alto } = geometry.CAJA_SIMBOLO;
 

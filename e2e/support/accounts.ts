@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { SESSION_KEY } from '../../src/auth/local_auth_service';
-import { baseUrl, topPage } from './browser';
+import { baseUrl, onTop } from './browser';
 
 // Accounts of the browser tests, made through the sign-up screen itself: no built-in account or password.
 
@@ -21,7 +21,7 @@ export function newEmail(): string {
 
 /** The sign-in screen once it is the page on show, past the start-up cover. */
 export function loginScreen(page: Page): Locator {
-  return topPage(page).and(page.locator('[data-route="Login"]')).locator('[data-login]');
+  return onTop(page, 'Login').locator('[data-login]');
 }
 
 /** Opens the sign-in screen at its own address. */
@@ -50,7 +50,7 @@ export async function signUpNewCandidate(page: Page, candidate: Partial<Candidat
   await login.getByLabel('CORREO ELECTRÓNICO').fill(who.email);
   await login.getByLabel('CONTRASEÑA', { exact: true }).fill(who.password);
   await login.locator('[data-accion="principal"] button').click();
-  await topPage(page).and(page.locator('[data-route="ElegirConvocatoria"]')).waitFor();
+  await onTop(page, 'ElegirConvocatoria').waitFor();
   return who;
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { E2eHooks } from '../../src/kavel/router/e2e_hooks';
-import { topPage } from './browser';
+import { newEmail } from './accounts';
+import { onTop } from './browser';
 
 // Browser tests reach the app through the hooks of the test build (`vite build --mode e2e`), which the
 // production build does not contain.
@@ -34,21 +35,18 @@ export async function watchSplashCover(page: Page): Promise<void> {
   });
 }
 
-let accounts = 0;
-
 /** Signs a new local account up as the sign-up screen does, then opens the home route; gives its e-mail. */
 export async function signedInPage(page: Page): Promise<string> {
   await page.locator('[data-route]').first().waitFor();
   await page.waitForFunction(() => document.querySelector('[data-splash-cover]') === null);
-  accounts += 1;
-  const email = `candidata.${Date.now().toString(36)}.${accounts}@example.com`;
+  const email = newEmail();
   const created = await page.evaluate(
     (address) => window.__ostrelE2E!.createAccount(address, 'clave-Segura1'),
     email,
   );
   if (!created) throw new Error('the test account was not created');
-  await topPage(page).and(page.locator('[data-route="ElegirConvocatoria"]')).waitFor();
+  await onTop(page, 'ElegirConvocatoria').waitFor();
   await e2eHooks(page, (h) => h.goNamed('Inicio'));
-  await topPage(page).and(page.locator('[data-route="Inicio"]')).waitFor();
+  await onTop(page, 'Inicio').waitFor();
   return email;
 }

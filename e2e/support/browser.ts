@@ -1,22 +1,9 @@
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { findChromium } from '../../scripts/find_chromium.mjs';
 
 /** The phone the candidates use: a 412 x 915 viewport. */
 export const PHONE = { width: 412, height: 915 };
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
 
 export function baseUrl(): string {
   return inject('baseUrl');
@@ -53,6 +40,11 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
 /** The page the candidate sees: the top of the page stack. */
 export function topPage(page: Page) {
   return page.locator('[data-top="true"]');
+}
+
+/** The top of the page stack while it shows `route`. */
+export function onTop(page: Page, route: string) {
+  return topPage(page).and(page.locator(`[data-route="${route}"]`));
 }
 
 export interface PhoneSession {

@@ -11,7 +11,7 @@ import { ejesDeMuestra } from './build';
 /** Constant bitrate of the narrations; the generator derives each file's duration from it. */
 export const AUDIO_BITRATE_KBPS = 16;
 
-const DIR_AUDIO = fileURLToPath(new URL('../../public/assets/audio/', import.meta.url).href);
+export const DIR_AUDIO = fileURLToPath(new URL('../../public/assets/audio/', import.meta.url).href);
 
 export function main(): void {
   const tmp = mkdtempSync(join(tmpdir(), 'narraciones-'));

@@ -1,6 +1,7 @@
 // Turns the authored content into the seed file the local backend loads: one map of documents per
 // collection, ids sorted, dates tagged, derived counts (lessons, questions, flashcards, vacancies) added up
 // here so they always agree with the documents.
+import { compararTextos } from '../../src/custom_code/functions/comunes';
 import { convocatorias, empleos, entidades, gruposOpec } from './convocatorias';
 import { ejeAtencionCiudadano } from './ejes/atencion_ciudadano';
 import { ejeCompetencias } from './ejes/competencias';
@@ -72,7 +73,7 @@ function aSeed(doc: object): SeedDoc {
 }
 
 function ordenado<T extends object>(docs: Map<string, T>): { [id: string]: SeedDoc } {
-  const ids = [...docs.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const ids = [...docs.keys()].sort(compararTextos);
   return Object.fromEntries(ids.map((id) => [id, aSeed(docs.get(id) as T)]));
 }
 

@@ -2,12 +2,11 @@
 import { existsSync, statSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { parseSeed } from '../../src/backend/store/seed_format';
-import { AUDIO_BITRATE_KBPS } from './audio';
+import { AUDIO_BITRATE_KBPS, DIR_AUDIO } from './audio';
 import { construirSeed } from './build';
 
 const raiz = fileURLToPath(new URL('../../', import.meta.url).href);
 export const RUTA_SEED = `${raiz}src/backend/seed/sample.json`;
-export const DIR_AUDIO = `${raiz}public/assets/audio/`;
 
 /** Whole seconds of a constant-bitrate MP3, from its size. */
 export function duracionDeArchivo(archivo: string): number {

@@ -20,8 +20,10 @@ export const GOOGLE_NEEDS_CLOUD =
 export const RESET_NEEDS_CLOUD =
   'El correo para restablecer la contraseña necesita el servicio en la nube, que esta instalación no usa. No se envió ningún correo.';
 
+const UNKNOWN_FAILURE = 'No se pudo completar la operación.';
+
 export function authError(code: AuthErrorCode, fallbackMessage?: string): AuthError {
-  return new AuthError(code, MESSAGES[code] ?? fallbackMessage ?? 'No se pudo completar la operación.');
+  return new AuthError(code, MESSAGES[code] ?? fallbackMessage ?? UNKNOWN_FAILURE);
 }
 
 /** The candidate-facing text of a failed sign-in, account creation or reset, as the snack bar shows it. */
@@ -37,6 +39,6 @@ export function authErrorText(error: AuthError): string {
     case 'INVALID_LOGIN_CREDENTIALS':
       return 'Error: The supplied auth credential is incorrect, malformed or has expired';
     default:
-      return `Error: ${error.message || 'No se pudo completar la operación.'}`;
+      return `Error: ${error.message || UNKNOWN_FAILURE}`;
   }
 }

@@ -1,5 +1,5 @@
 import { createElement, Fragment, type ReactNode, useEffect, useState } from 'react';
-import { catchError, debounce, defer, map, Observable, of, share, switchMap, tap, timer } from 'rxjs';
+import { catchError, debounce, defer, EMPTY, map, Observable, of, share, switchMap, tap, timer } from 'rxjs';
 import { createUsersRecordData, UsersRecord } from '../backend/schema';
 import { getStore } from '../backend/store/current_store';
 import type { DocRef } from '../backend/store/document_store';
@@ -92,7 +92,7 @@ function userRecordSnapshots(uid: string): Observable<UsersRecord> {
 /** The candidate's `users` record (or null when signed out), shared by every listener. */
 export const authenticatedUserStream: Observable<UsersRecord | null> = defer(authStateChanges).pipe(
   map((account) => account?.uid ?? ''),
-  switchMap((uid) => (uid === '' ? of(null) : userRecordSnapshots(uid).pipe(catchError(() => of<never>())))),
+  switchMap((uid) => (uid === '' ? of(null) : userRecordSnapshots(uid).pipe(catchError(() => EMPTY)))),
   tap((record) => {
     userDocument = record;
   }),

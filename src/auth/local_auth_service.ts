@@ -1,15 +1,13 @@
+import { randomAlphanumeric } from '../backend/store/store_values';
+import type { KeyValueBacking } from '../kavel/preferences';
 import { authError, GOOGLE_NEEDS_CLOUD, RESET_NEEDS_CLOUD } from './auth_errors';
 import type { AuthAccount, AuthService } from './auth_service';
 
 // Accounts of the embedded local mode, kept on this device: the e-mail and a salted PBKDF2-SHA256 hash of the
 // password (never the password itself). The session survives a reload.
 
-/** Where the accounts live: localStorage in the browser, a map in tests. */
-export interface KeyValueBacking {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
+// Where the accounts live: localStorage in the browser, a map in tests (`memoryBacking`).
+export { memoryBacking } from '../kavel/preferences';
 
 export const ACCOUNTS_KEY = 'ostrel.auth.accounts';
 export const SESSION_KEY = 'ostrel.auth.session';
@@ -51,12 +49,6 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(raw.length);
   for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
   return bytes;
-}
-
-function randomId(length: number): string {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-  const bytes = crypto.getRandomValues(new Uint8Array(length));
-  return Array.from(bytes, (b) => alphabet[b % alphabet.length]).join('');
 }
 
 async function derive(
@@ -152,7 +144,7 @@ export class LocalAuthService implements AuthService {
     // Checked again after the slow hash: two creations of one address must not both succeed.
     if (this.findByEmail(email)) throw authError('auth/email-already-in-use');
     const stored: StoredAccount = {
-      uid: randomId(28),
+      uid: randomAlphanumeric(28),
       email: email.toLowerCase(),
       salt: toBase64(salt),
       hash: toBase64(hash),
@@ -187,7 +179,7 @@ export class LocalAuthService implements AuthService {
   }
 
   private startSession(stored: StoredAccount): AuthAccount {
-    this.session = { uid: stored.uid, token: randomId(40) };
+    this.session = { uid: stored.uid, token: randomAlphanumeric(40) };
     try {
       this.backing.setItem(SESSION_KEY, JSON.stringify(this.session));
     } catch {
@@ -245,14 +237,4 @@ export class LocalAuthService implements AuthService {
   private findByUid(uid: string): StoredAccount | undefined {
     return this.readAccounts().find((a) => a.uid === uid);
   }
-}
-
-/** A map that stands in for localStorage in tests. */
-export function memoryBacking(): KeyValueBacking {
-  const map = new Map<string, string>();
-  return {
-    getItem: (key) => map.get(key) ?? null,
-    setItem: (key, value) => void map.set(key, value),
-    removeItem: (key) => void map.delete(key),
-  };
 }

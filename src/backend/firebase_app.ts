@@ -12,6 +12,7 @@ export interface FirebaseWebConfig {
   readonly measurementId?: string;
 }
 
+/** The default app, or a named one (tests run several side by side). */
 export function createFirebaseApp(config: FirebaseWebConfig, name?: string): FirebaseApp {
-  return name === undefined ? initializeApp({ ...config }) : initializeApp({ ...config }, name);
+  return initializeApp({ ...config }, name);
 }

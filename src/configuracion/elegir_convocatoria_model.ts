@@ -21,7 +21,7 @@ import { pushNamed } from '../kavel/router/navigation';
 import { type CampoDeTexto, PasoModel } from './paso_model';
 
 export const AVISO_SIN_OFERTA = 'Todavía no publican la oferta de esa. Pronto estaremos listos.';
-export const DEMORA_AVISO_SIN_OFERTA_MS = 2400;
+const DEMORA_AVISO_SIN_OFERTA_MS = 2400;
 
 /** The job context: it stays when the same competition is chosen again, and is cleared otherwise. */
 const CONTEXTO_DEL_EMPLEO = [

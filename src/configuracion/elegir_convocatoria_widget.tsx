@@ -14,6 +14,7 @@ import {
   ClampedText,
   IconText,
   INK,
+  INK_80,
   INK_MUTED,
   PageFrame,
   PageHeader,
@@ -26,7 +27,7 @@ import { estadoDeTarjeta } from './estado_de_tarjeta';
 const PILL = {
   listo: { fill: 0xffaef202, ink: INK },
   espera: { fill: 0xfff5c000, ink: INK },
-  pronto: { fill: 0xffe7e5de, ink: 0xcc2b2a3c },
+  pronto: { fill: 0xffe7e5de, ink: INK_80 },
 } as const;
 
 /** The first setup step: the competition the candidate is preparing for. */
@@ -89,8 +90,8 @@ function TarjetaConvocatoria({
         <IconText icon="temario" iconSize={14} text="Ejes temáticos publicados" style={theme.labelMedium} />
       )}
       <ClampedText text={c.name} maxLines={3} style={{ ...theme.titleMedium, color: INK }} />
-      <ClampedText text={c.entidad} maxLines={2} style={{ ...theme.labelSmall, color: 0xcc2b2a3c }} />
-      <ClampedText text={c.meta} maxLines={2} style={{ ...theme.bodySmall, color: 0xcc2b2a3c }} />
+      <ClampedText text={c.entidad} maxLines={2} style={{ ...theme.labelSmall, color: INK_80 }} />
+      <ClampedText text={c.meta} maxLines={2} style={{ ...theme.bodySmall, color: INK_80 }} />
       {consejo !== '' && (
         <ClampedText text={consejo} maxLines={3} style={{ ...theme.bodySmall, color: INK }} />
       )}

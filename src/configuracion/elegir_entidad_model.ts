@@ -3,25 +3,19 @@ import { queryConvocatoriaEntidadesRecordOnce } from '../backend/queries';
 import type { ConvocatoriaEntidadesRecord } from '../backend/schema';
 import { entidadesFiltradasVacias, entidadesPorConvocatoria } from '../custom_code/functions';
 import { pushNamed } from '../kavel/router/navigation';
-import { PasoModel } from './paso_model';
+import { PasoConBusqueda } from './paso_model';
 
 /** The entity choice, for a competition that spans several entities; searched by name or department. */
-export class ElegirEntidadModel extends PasoModel {
+export class ElegirEntidadModel extends PasoConBusqueda {
   entidades: ConvocatoriaEntidadesRecord[] = [];
-  /** The debounced copy of the search field: what the list is filtered by. */
-  busqueda = '';
-  readonly buscarEntidadTextController = this.textField(300, (texto) => {
-    this.busqueda = texto;
-  });
+  readonly buscarEntidadTextController = this.campoDeBusqueda;
 
   protected override async cargar(): Promise<void> {
     const entidades = await queryConvocatoriaEntidadesRecordOnce();
     this.safeSetState(() => {
       this.entidades = entidades;
     });
-    this.safeSetState(() => {
-      this.busqueda = '';
-    });
+    this.vaciarBusqueda();
   }
 
   get lista(): ConvocatoriaEntidadesRecord[] {
@@ -30,15 +24,6 @@ export class ElegirEntidadModel extends PasoModel {
 
   get sinResultados(): boolean {
     return entidadesFiltradasVacias(this.entidades, FFAppState().ctxConvId, this.busqueda);
-  }
-
-  limpiarBusqueda(): void {
-    this.safeSetState(() => {
-      this.buscarEntidadTextController.text = '';
-    });
-    this.safeSetState(() => {
-      this.busqueda = '';
-    });
   }
 
   /** A tap on an entity: its NIT and name become the context, then the job choice. */

@@ -24,34 +24,30 @@ import { pushPerfil, pushRuta, whereUserIdIsCurrent } from '../kavel/handlers';
 import { pushNamed } from '../kavel/router/navigation';
 import { whereConvocatoriaIdIsCurrent } from './consultas';
 import {
-  actualizacionDeEmpleo,
   actualizarInscripcion,
+  camposDelEmpleo,
   crearInscripcion,
   type EmpleoElegido,
   empleoElegido,
 } from './inscripcion';
-import { PasoModel } from './paso_model';
+import { PasoConBusqueda } from './paso_model';
 
 export const AVISO_OTRO_EMPLEO =
   'Ya estás inscrito en este concurso con otro empleo. Para cambiarlo, dalo de baja aquí y vuelve a elegir.';
-export const DEMORA_AVISO_OTRO_EMPLEO_MS = 4200;
+const DEMORA_AVISO_OTRO_EMPLEO_MS = 4200;
 export const AVISO_TRES_CONCURSOS =
   'Ya estudias tres concursos. Da de baja uno en tu perfil para añadir otro.';
-export const DEMORA_AVISO_TRES_CONCURSOS_MS = 3400;
+const DEMORA_AVISO_TRES_CONCURSOS_MS = 3400;
 export const AVISO_INSCRIPCION_FALLIDA =
   'No pudimos guardar tu inscripción. Revisa tu conexión e inténtalo de nuevo.';
 
 /** The job choice: a tap enrols the candidate in the current competition, or refuses with a notice. */
-export class ElegirNivelModel extends PasoModel {
+export class ElegirNivelModel extends PasoConBusqueda {
   empleos: ConvocatoriaEmpleosRecord[] = [];
   /** The candidate's enrolments as read when the screen opened; a tap never replaces them. */
   inscripciones: InscripcionesRecord[] = [];
   grupos: ConvocatoriaGruposOpecRecord[] = [];
-  /** The debounced copy of the search field. */
-  busqueda = '';
-  readonly buscarFieldTextController = this.textField(300, (texto) => {
-    this.busqueda = texto;
-  });
+  readonly buscarFieldTextController = this.campoDeBusqueda;
 
   protected override async cargar(): Promise<void> {
     const empleos = await queryConvocatoriaEmpleosRecordOnce();
@@ -76,13 +72,6 @@ export class ElegirNivelModel extends PasoModel {
   /** The job of the candidate's active enrolment in this competition. */
   esTuEmpleo(empleo: ConvocatoriaEmpleosRecord): boolean {
     return idDeEje(empleo) === empleoInscritoEn(this.inscripciones, FFAppState().ctxConvId);
-  }
-
-  limpiarBusqueda(): void {
-    this.buscarFieldTextController.text = '';
-    this.safeSetState(() => {
-      this.busqueda = '';
-    });
   }
 
   /** A tap on a job. */
@@ -126,7 +115,7 @@ export class ElegirNivelModel extends PasoModel {
     this.poner('ctxGrupoOpecId', '');
     this.poner('ctxGrupoOpecName', '');
     this.poner('ctxSector', empleo.sector);
-    if (existente) await actualizarInscripcion(existente, actualizacionDeEmpleo(empleo));
+    if (existente) await actualizarInscripcion(existente, camposDelEmpleo(empleo));
     else await crearInscripcion({ id: convId, nombre: FFAppState().ctxConvName }, empleo);
     this.seguir(empleo, '');
   }

@@ -19,7 +19,8 @@ import {
 } from '../kavel/widgets';
 import { ElegirNivelModel } from './elegir_nivel_model';
 
-// Lifts the notice banner above the navigation bar.
+// The refusals show their notice on the profile pushed above; this page's banner tells of a failed read or
+// write, lifted above the navigation bar.
 const ABOVE_NAV_BAR = 100;
 
 /** The job choice of the current competition (and entity); a tap enrols the candidate. */

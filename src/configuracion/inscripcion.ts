@@ -25,12 +25,20 @@ export function empleoElegido(empleo: ConvocatoriaEmpleosRecord): EmpleoElegido 
   };
 }
 
-const camposDelEmpleo = (empleo: EmpleoElegido) => ({
-  empleoId: empleo.id,
-  empleoNombre: empleo.nombre,
-  nivelCanonico: empleo.nivel,
-  sector: empleo.sector,
-});
+type CamposDeInscripcion = Omit<
+  NonNullable<Parameters<typeof createInscripcionesRecordData>[0]>,
+  'updatedAt'
+>;
+
+/** The job fields of an enrolment, written by its creation and by a later job choice. */
+export function camposDelEmpleo(empleo: EmpleoElegido): CamposDeInscripcion {
+  return {
+    empleoId: empleo.id,
+    empleoNombre: empleo.nombre,
+    nivelCanonico: empleo.nivel,
+    sector: empleo.sector,
+  };
+}
 
 /** A new active enrolment of the signed-in candidate, under a generated id. */
 export async function crearInscripcion(
@@ -55,20 +63,10 @@ export async function crearInscripcion(
   return ref;
 }
 
-type CamposDeInscripcion = Omit<
-  NonNullable<Parameters<typeof createInscripcionesRecordData>[0]>,
-  'updatedAt'
->;
-
 /** Changes the given fields of an enrolment and records when; every other field stays. */
 export async function actualizarInscripcion(ref: DocRef, campos: CamposDeInscripcion): Promise<void> {
   await getStore().updateDoc(
     ref,
     createInscripcionesRecordData({ ...campos, updatedAt: getCurrentTimestamp() }),
   );
-}
-
-/** The job fields an enrolment update writes. */
-export function actualizacionDeEmpleo(empleo: EmpleoElegido): CamposDeInscripcion {
-  return camposDelEmpleo(empleo);
 }

@@ -5,7 +5,9 @@ import { showNotice } from '../kavel/notices';
 export const AVISO_CARGA_FALLIDA =
   'No pudimos cargar la información. Revisa tu conexión e inténtalo de nuevo.';
 /** How long the notices of a failed read or write stay. */
-export const DEMORA_AVISO_FALLA_MS = 3400;
+const DEMORA_AVISO_FALLA_MS = 3400;
+/** The quiet period after which a step's search field reaches its filter. */
+const DEBOUNCE_BUSQUEDA_MS = 300;
 
 type Carga = 'cargando' | 'lista' | 'fallida';
 
@@ -84,5 +86,28 @@ export abstract class PasoModel extends KavelModel {
   /** Shows a notice for its delay; the wait does not hold the step's taps. */
   protected avisar(texto: string, demoraMs = DEMORA_AVISO_FALLA_MS, mientras?: () => unknown): Promise<void> {
     return showNotice(this, texto, demoraMs, mientras);
+  }
+}
+
+/** A setup step whose list is filtered by a search field, with its clear control. */
+export abstract class PasoConBusqueda extends PasoModel {
+  /** The debounced copy of the search field: what the list is filtered by. */
+  busqueda = '';
+  /** The search field; each step exposes it under its own name. */
+  protected readonly campoDeBusqueda = this.textField(DEBOUNCE_BUSQUEDA_MS, (texto) => {
+    this.busqueda = texto;
+  });
+
+  /** The clear control: the field and its filter both become empty. */
+  limpiarBusqueda(): void {
+    this.campoDeBusqueda.text = '';
+    this.vaciarBusqueda();
+  }
+
+  /** Empties the filter alone; what the field shows stays until it changes again. */
+  protected vaciarBusqueda(): void {
+    this.safeSetState(() => {
+      this.busqueda = '';
+    });
   }
 }

@@ -13,7 +13,7 @@ import type {
 import type { DocRef } from '../backend/store/document_store';
 import { whereConvocatoriaIdIsCurrent } from '../configuracion/consultas';
 import { actualizarInscripcion } from '../configuracion/inscripcion';
-import { PasoModel } from '../configuracion/paso_model';
+import { PasoConBusqueda } from '../configuracion/paso_model';
 import {
   avisoOpecOtroEmpleo,
   empleoDeNumeroOpec,
@@ -38,16 +38,13 @@ export const AVISO_OPEC_FALLIDA = 'No pudimos guardar tu OPEC. Revisa tu conexiÃ
  * The OPEC choice: a typed number, one of the job's OPEC groups, or neither. A number with published axes
  * becomes the route's OPEC; one without becomes a requested OPEC and leads to the syllabus contribution.
  */
-export class ElegirOpecModel extends PasoModel {
+export class ElegirOpecModel extends PasoConBusqueda {
   grupos: ConvocatoriaGruposOpecRecord[] = [];
   /** The candidate's enrolments as read when the screen opened. */
   inscripciones: InscripcionesRecord[] = [];
   empleos: ConvocatoriaEmpleosRecord[] = [];
-  /** The debounced copy of the number field. */
-  busqueda = '';
-  readonly buscarOpecTextController = this.textField(300, (texto) => {
-    this.busqueda = texto;
-  });
+  /** The number field. */
+  readonly buscarOpecTextController = this.campoDeBusqueda;
 
   protected override async cargar(): Promise<void> {
     const grupos = await queryConvocatoriaGruposOpecRecordOnce(whereConvocatoriaIdIsCurrent);
@@ -58,9 +55,7 @@ export class ElegirOpecModel extends PasoModel {
     this.safeSetState(() => {
       this.inscripciones = inscripciones;
     });
-    this.safeSetState(() => {
-      this.busqueda = '';
-    });
+    this.vaciarBusqueda();
     const empleos = await queryConvocatoriaEmpleosRecordOnce(whereConvocatoriaIdIsCurrent);
     this.safeSetState(() => {
       this.empleos = empleos;
@@ -82,13 +77,6 @@ export class ElegirOpecModel extends PasoModel {
 
   get lista(): ConvocatoriaGruposOpecRecord[] {
     return gruposOpecDeEmpleoV2(this.grupos, FFAppState().ctxEmpleoId, this.busqueda);
-  }
-
-  limpiarBusqueda(): void {
-    this.buscarOpecTextController.text = '';
-    this.safeSetState(() => {
-      this.busqueda = '';
-    });
   }
 
   /** "Usar esta OPEC". A field emptied since the last copy has no number to use. */

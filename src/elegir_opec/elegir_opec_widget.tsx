@@ -80,6 +80,7 @@ export function ElegirOpecWidget() {
           />
         </TapCard>
       </div>
+      {/* Tells of a failed write, or of a choice made without an enrolment to record it in. */}
       <NoticeBanner />
     </PageFrame>
   );

@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import { css, MarcaCinta } from '../custom_code/widgets';
 import { type Argb, KavelTheme, type TextStyle, textStyleCss } from '../kavel/theme';
-import { INK, WHITE } from '../kavel/widgets';
+import { INK, INK_80, WHITE } from '../kavel/widgets';
 import { DegradadoAlineado } from './degradado';
 import type { ModoLogin } from './login_model';
 
-export const INK_80 = 0xcc2b2a3c;
 export const INK_76 = 0xc22b2a3c;
 const TRANSPARENT = 0x00000000;
 

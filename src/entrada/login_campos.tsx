@@ -9,8 +9,8 @@ import {
 import { css } from '../custom_code/widgets';
 import { type TextController, useTextInput } from '../kavel/model';
 import { KavelTheme } from '../kavel/theme';
-import { INK, WHITE } from '../kavel/widgets';
-import { estilo, INK_76, INK_80 } from './login_cabecera';
+import { INK, INK_80, WHITE } from '../kavel/widgets';
+import { estilo, INK_76 } from './login_cabecera';
 
 const ENTRADA: CSSProperties = {
   ...estilo(KavelTheme.of().bodyMedium, INK),

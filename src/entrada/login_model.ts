@@ -12,7 +12,7 @@ import { showSnackBar } from '../kavel/snack_bar';
 export type ModoLogin = 'registro' | 'login';
 
 /** The quiet period after which the sign-in fields reach their copies. */
-export const DEBOUNCE_CAMPOS_MS = 2000;
+const DEBOUNCE_CAMPOS_MS = 2000;
 
 export const AVISO_SIN_NOMBRES = 'Escribe tus nombres para continuar.';
 export const AVISO_CORREO_ENVIADO = 'Te enviamos un correo para restablecerla.';
@@ -50,7 +50,7 @@ export class LoginModel extends KavelModel {
   });
   passFieldVisibility = false;
   /** Shared by every action of the screen: a tap while one runs does nothing. */
-  readonly acciones = new ActionGuard();
+  private readonly acciones = new ActionGuard();
   private cuentaSinPerfil: CuentaSinPerfil | null = null;
 
   override initState(): void {
@@ -72,7 +72,6 @@ export class LoginModel extends KavelModel {
   /** "Crear cuenta": the account, then the names in its profile, then the competition choice. */
   crearCuenta(): Promise<boolean> {
     return this.accion(async () => {
-      this.flushTextFields();
       if (this.nombresCopia === '') {
         await showNotice(this, AVISO_SIN_NOMBRES, 1800);
         return;
@@ -86,7 +85,6 @@ export class LoginModel extends KavelModel {
   /** "Entrar". */
   entrar(): Promise<boolean> {
     return this.accion(async () => {
-      this.flushTextFields();
       prepareAuthEvent();
       const user = await authManager().signInWithEmail(this.emailCopia, this.passCopia);
       if (user) pushNamedAuth('Inicio', this.mounted);
@@ -105,7 +103,6 @@ export class LoginModel extends KavelModel {
   /** "Olvidé mi contraseña". */
   restablecerClave(): Promise<boolean> {
     return this.accion(async () => {
-      this.flushTextFields();
       if (this.emailCopia === '') {
         showSnackBar(CORREO_REQUERIDO);
         return;
@@ -117,12 +114,16 @@ export class LoginModel extends KavelModel {
   }
 
   /**
-   * Runs one action through the guard. True when it ran, false when another one was running. A failure that
-   * is not an authentication error (those show their snack bar) is logged; the screen stays as it is.
+   * Runs one action through the guard, on what the fields show right now. True when it ran, false when
+   * another one was running. A failure that is not an authentication error (those show their snack bar) is
+   * logged; the screen stays as it is.
    */
   private async accion(action: () => Promise<void>): Promise<boolean> {
     try {
-      return await this.acciones.run(action);
+      return await this.acciones.run(() => {
+        this.flushTextFields();
+        return action();
+      });
     } catch (error) {
       console.error('Error in the sign-in screen:', error);
       return true;

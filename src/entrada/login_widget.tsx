@@ -5,9 +5,9 @@ import { UnfocusOnTapOutside } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
 import { NoticeBanner } from '../kavel/notices';
 import { KavelTheme } from '../kavel/theme';
-import { ClampedText, INK, WHITE } from '../kavel/widgets';
+import { ClampedText, INK, INK_80, WHITE } from '../kavel/widgets';
 import { FondoDeEntrada } from './degradado';
-import { CabeceraMarca, estilo, INK_76, INK_80, SelectorDeModo } from './login_cabecera';
+import { CabeceraMarca, estilo, INK_76, SelectorDeModo } from './login_cabecera';
 import { CampoClave, CampoDeTexto } from './login_campos';
 import { LoginModel } from './login_model';
 

@@ -29,15 +29,26 @@ function decode(raw: string | null): Stored | null {
   return null;
 }
 
+/** A string map with the calls of localStorage: the browser's own, or a map in tests. */
+export interface KeyValueBacking {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** A map that stands in for localStorage in tests. */
+export function memoryBacking(): KeyValueBacking {
+  const map = new Map<string, string>();
+  return {
+    getItem: (key) => map.get(key) ?? null,
+    setItem: (key, value) => void map.set(key, value),
+    removeItem: (key) => void map.delete(key),
+  };
+}
+
 /** A preference store over any string map (localStorage, or a Map in tests). */
 export class StringMapPreferences implements PreferenceStore {
-  constructor(
-    private readonly backing: {
-      getItem(key: string): string | null;
-      setItem(key: string, value: string): void;
-      removeItem(key: string): void;
-    },
-  ) {}
+  constructor(private readonly backing: KeyValueBacking) {}
 
   private read(key: string): Stored | null {
     try {
@@ -47,26 +58,24 @@ export class StringMapPreferences implements PreferenceStore {
     }
   }
 
-  getString(key: string): string | null {
+  /** The value stored under `key` when it has the kind `tag`; null when nothing is stored; else a TypeError. */
+  private readKind<T>(key: string, tag: Stored['t'], valid: (v: unknown) => v is T, what: string): T | null {
     const stored = this.read(key);
     if (stored === null) return null;
-    if (stored.t !== 's' || typeof stored.v !== 'string') throw new TypeError(`"${key}" is not a text`);
+    if (stored.t !== tag || !valid(stored.v)) throw new TypeError(`"${key}" is not ${what}`);
     return stored.v;
+  }
+
+  getString(key: string): string | null {
+    return this.readKind(key, 's', (v) => typeof v === 'string', 'a text');
   }
 
   getInt(key: string): number | null {
-    const stored = this.read(key);
-    if (stored === null) return null;
-    if (stored.t !== 'i' || !Number.isInteger(stored.v)) throw new TypeError(`"${key}" is not an integer`);
-    return stored.v;
+    return this.readKind(key, 'i', (v): v is number => Number.isInteger(v), 'an integer');
   }
 
   getDouble(key: string): number | null {
-    const stored = this.read(key);
-    if (stored === null) return null;
-    if (stored.t !== 'd' || typeof stored.v !== 'number')
-      throw new TypeError(`"${key}" is not a real number`);
-    return stored.v;
+    return this.readKind(key, 'd', (v) => typeof v === 'number', 'a real number');
   }
 
   containsKey(key: string): boolean {
@@ -107,12 +116,7 @@ export class StringMapPreferences implements PreferenceStore {
 }
 
 export function memoryPreferences(): StringMapPreferences {
-  const map = new Map<string, string>();
-  return new StringMapPreferences({
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, v),
-    removeItem: (k) => void map.delete(k),
-  });
+  return new StringMapPreferences(memoryBacking());
 }
 
 export function browserPreferences(): StringMapPreferences {

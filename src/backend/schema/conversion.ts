@@ -1,10 +1,4 @@
-import {
-  type DocRef,
-  type StoreData,
-  StoreGeoPoint,
-  StoreTimestamp,
-  type StoreValue,
-} from '../store/document_store';
+import { type DocRef, type StoreData, StoreGeoPoint, StoreTimestamp } from '../store/document_store';
 import { isPlainMap } from '../store/store_values';
 import { LatLng } from './lat_lng';
 
@@ -163,12 +157,10 @@ export function getDataList<T>(value: unknown, readElement: (element: unknown) =
   });
 }
 
-export function describe(value: unknown): string {
+function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
   if (value instanceof Date) return 'date';
   if (typeof value === 'object') return value.constructor?.name ?? 'map';
   return `${typeof value} ${String(value)}`;
 }
-
-export type { StoreValue };

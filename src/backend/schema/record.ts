@@ -1,6 +1,13 @@
 import type { DocRef, DocSnapshot, StoreData } from '../store/document_store';
 import { isPlainMap } from '../store/store_values';
-import { castToType, getDataList, mapFromFirestore, type RecordMap, type RecordValue } from './conversion';
+import {
+  type CastTarget,
+  castToType,
+  getDataList,
+  mapFromFirestore,
+  type RecordMap,
+  type RecordValue,
+} from './conversion';
 import { LatLng } from './lat_lng';
 
 export type FieldKind = 'text' | 'bool' | 'date' | 'int' | 'real' | 'textList' | 'intList';
@@ -32,29 +39,23 @@ const DEFAULTS: { [K in FieldKind]: () => KindValues[K] } = {
   intList: () => [],
 };
 
-const readElement = {
-  textList: (v: unknown) => castToType('text', v) as string,
-  intList: (v: unknown) => castToType('integer', v) as number,
+/** The cast of a value of each kind; a list kind casts each of its elements. */
+const CAST_TARGETS: { [K in FieldKind]: CastTarget } = {
+  text: 'text',
+  bool: 'boolean',
+  date: 'date',
+  int: 'integer',
+  real: 'real',
+  textList: 'text',
+  intList: 'integer',
 };
 
 /** Applies the reading rule of a kind to a stored value that is present (not null). */
 function readValue(kind: FieldKind, value: unknown): unknown {
-  switch (kind) {
-    case 'text':
-      return castToType('text', value);
-    case 'bool':
-      return castToType('boolean', value);
-    case 'date':
-      return castToType('date', value);
-    case 'int':
-      return castToType('integer', value);
-    case 'real':
-      return castToType('real', value);
-    case 'textList':
-    case 'intList':
-      // A stored value that is not a list leaves the field empty.
-      return getDataList<unknown>(value, readElement[kind]) ?? DEFAULTS[kind]();
-  }
+  const target = CAST_TARGETS[kind];
+  if (kind !== 'textList' && kind !== 'intList') return castToType(target, value);
+  // A stored value that is not a list leaves the field empty.
+  return getDataList(value, (element) => castToType(target, element)) ?? DEFAULTS[kind]();
 }
 
 export type RecordCtor<T extends FirestoreRecord> = new (reference: DocRef, data: RecordMap) => T;

@@ -2,8 +2,8 @@
 // written collections in IndexedDB, one object store each, documents keyed by id in the tagged JSON encoding.
 
 import { type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
-import { type DocRef, type StoreData, StoreError, WRITTEN_COLLECTIONS } from './document_store';
-import { LocalStore, type PlannedWrite, toStoreError, type WrittenStorage } from './local_store';
+import { type DocRef, type StoreData, StoreError, toStoreError, WRITTEN_COLLECTIONS } from './document_store';
+import { LocalStore, type PlannedWrite, type WrittenStorage } from './local_store';
 import type { SeedCollections } from './seed_format';
 import { decodeData, encodeData } from './tagged_json';
 

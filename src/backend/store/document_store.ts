@@ -175,14 +175,10 @@ export class StoreError extends Error {
   }
 }
 
-/** Collections the app writes; every other collection is read-only content. */
-export const WRITTEN_COLLECTIONS = [
-  'users',
-  'inscripciones',
-  'progreso_usuario',
-  'reportes_contenido',
-  'aportes_ejes',
-] as const;
+/** Any failure as a store error: a store error stays as it is, anything else is "unknown". */
+export function toStoreError(e: unknown): StoreError {
+  return e instanceof StoreError ? e : new StoreError('unknown', e instanceof Error ? e.message : String(e));
+}
 
 /** Collections whose documents belong to the user named in their `userId` field. */
 export const PER_USER_COLLECTIONS = [
@@ -191,3 +187,6 @@ export const PER_USER_COLLECTIONS = [
   'reportes_contenido',
   'aportes_ejes',
 ] as const;
+
+/** Collections the app writes; every other collection is read-only content. */
+export const WRITTEN_COLLECTIONS = ['users', ...PER_USER_COLLECTIONS] as const;

@@ -33,6 +33,7 @@ import {
   StoreQuery,
   StoreTimestamp,
   type StoreValue,
+  toStoreError,
 } from './document_store';
 import { compareIds, isPlainMap } from './store_values';
 import {
@@ -129,7 +130,7 @@ export function storeErrorFromFirestore(e: unknown): StoreError {
       e.message,
     );
   }
-  return new StoreError('unknown', e instanceof Error ? e.message : String(e));
+  return toStoreError(e);
 }
 
 function snapshotFromFirestore(snapshot: DocumentSnapshot): DocSnapshot {

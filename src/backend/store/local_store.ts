@@ -19,6 +19,7 @@ import {
   StoreError,
   StoreQuery,
   type StoreValue,
+  toStoreError,
   WRITTEN_COLLECTIONS,
 } from './document_store';
 import type { SeedCollections } from './seed_format';
@@ -72,10 +73,6 @@ interface Listener {
 }
 
 const writtenSet: ReadonlySet<string> = new Set(WRITTEN_COLLECTIONS);
-
-export function toStoreError(e: unknown): StoreError {
-  return e instanceof StoreError ? e : new StoreError('unknown', e instanceof Error ? e.message : String(e));
-}
 
 export function matchesFilters(data: StoreData, filters: readonly QueryFilter[]): boolean {
   return filters.every(({ field, op, value }) => {

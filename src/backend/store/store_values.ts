@@ -56,6 +56,16 @@ export function isPlainMap(value: unknown): value is StoreData {
   return proto === Object.prototype || proto === null;
 }
 
+/** The form `__x__`, which the cloud store reserves: no id or field name may have it. */
+export function isReservedName(name: string): boolean {
+  return /^__.*__$/s.test(name);
+}
+
+/** A field name the cloud store accepts: not empty and not reserved. */
+export function isAllowedFieldName(key: string): boolean {
+  return key !== '' && !isReservedName(key);
+}
+
 /** Document ids in ascending UTF-16 order, the order every backend returns query results in. */
 export function compareIds(a: string, b: string): number {
   return compararTextos(a, b);
@@ -63,14 +73,19 @@ export function compareIds(a: string, b: string): number {
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
-/** A new 20-character id like the cloud store's own (62^20 choices, drawn from the system's CSPRNG). */
-export function newDocumentId(): string {
+/** A random text of `length` letters and digits, drawn from the system's CSPRNG. */
+export function randomAlphanumeric(length: number): string {
   // 248 is the largest multiple of 62 below 256: rejecting bytes above it keeps every letter equally likely.
   let id = '';
-  while (id.length < 20) {
-    for (const byte of crypto.getRandomValues(new Uint8Array(40))) {
-      if (byte < 248 && id.length < 20) id += ID_ALPHABET[byte % 62];
+  while (id.length < length) {
+    for (const byte of crypto.getRandomValues(new Uint8Array(length * 2))) {
+      if (byte < 248 && id.length < length) id += ID_ALPHABET[byte % 62];
     }
   }
   return id;
+}
+
+/** A new 20-character id like the cloud store's own (62^20 choices). */
+export function newDocumentId(): string {
+  return randomAlphanumeric(20);
 }

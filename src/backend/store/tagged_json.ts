@@ -6,7 +6,7 @@
 //   { "$map": { ... } }                              escape for a plain map whose only key begins with "$"
 
 import { DocRef, type StoreData, StoreGeoPoint, StoreTimestamp, type StoreValue } from './document_store';
-import { isPlainMap } from './store_values';
+import { isAllowedFieldName, isPlainMap } from './store_values';
 
 export type TaggedJson = null | boolean | number | string | TaggedJson[] | { [key: string]: TaggedJson };
 
@@ -90,7 +90,7 @@ export function decodeData(json: unknown, path: string): StoreData {
   for (const [key, value] of Object.entries(json)) {
     const at = path ? `${path}.${key}` : key;
     // Checked before assigning: a "__proto__" key would otherwise replace the map's prototype.
-    if (key === '' || /^__.*__$/s.test(key)) throw new TaggedJsonError(at, 'nombre de campo no permitido');
+    if (!isAllowedFieldName(key)) throw new TaggedJsonError(at, 'nombre de campo no permitido');
     out[key] = decodeValue(value, at);
   }
   return out;

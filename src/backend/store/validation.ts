@@ -11,7 +11,7 @@ import {
   StoreQuery,
   StoreTimestamp,
 } from './document_store';
-import { isPlainMap, newDocumentId } from './store_values';
+import { isAllowedFieldName, isPlainMap, isReservedName, newDocumentId } from './store_values';
 
 /** Maps and lists nest at most this deep, as in the cloud store; it also stops a cyclic map. */
 const MAX_DEPTH = 20;
@@ -28,7 +28,7 @@ function invalid(message: string): StoreError {
 /** Refuses ids that are empty, contain "/", are "." or "..", have the reserved form `__x__` or are too long. */
 export function assertSafeId(id: unknown, what = 'documento'): asserts id is string {
   if (typeof id !== 'string' || id === '') throw invalid(`Id de ${what} vacío o no es un texto.`);
-  if (id.includes('/') || id === '.' || id === '..' || /^__.*__$/s.test(id)) {
+  if (id.includes('/') || id === '.' || id === '..' || isReservedName(id)) {
     throw invalid(`Id de ${what} no permitido: ${JSON.stringify(id)}.`);
   }
   if (new TextEncoder().encode(id).length > MAX_ID_BYTES) throw invalid(`Id de ${what} demasiado largo.`);
@@ -92,8 +92,7 @@ function checkMap(map: StoreData, path: string, depth: number): void {
     throw invalid(`Datos anidados a más de ${MAX_DEPTH} niveles en ${path || 'el documento'}.`);
   for (const [key, value] of Object.entries(map)) {
     const at = path ? `${path}.${key}` : key;
-    if (key === '' || /^__.*__$/s.test(key))
-      throw invalid(`Nombre de campo no permitido: ${JSON.stringify(at)}.`);
+    if (!isAllowedFieldName(key)) throw invalid(`Nombre de campo no permitido: ${JSON.stringify(at)}.`);
     checkValue(value, at, depth, false);
   }
 }

@@ -4,9 +4,8 @@
 import { createProgresoUsuarioRecordData } from '../../backend/schema';
 import { getStore } from '../../backend/store/current_store';
 import type { StoreData } from '../../backend/store/document_store';
+import type { Lista } from '../functions/ausentes';
 import { ahora } from '../functions/comunes';
-
-type Lista = readonly string[] | null | undefined;
 
 /**
  * Saves the attempt and resolves true once the document is written; resolves false, writing nothing, when the
@@ -22,11 +21,11 @@ export async function guardarIntentoV5(
   empleoId: string | null | undefined,
   aciertos: number,
   total: number,
-  preguntaIds: Lista,
-  falladas: Lista,
-  leccionIds: Lista,
-  leccionNombres: Lista,
-  exigencias: Lista,
+  preguntaIds: Lista<string>,
+  falladas: Lista<string>,
+  leccionIds: Lista<string>,
+  leccionNombres: Lista<string>,
+  exigencias: Lista<string>,
 ): Promise<boolean> {
   const uid = userId.trim();
   const eje = (ejeId ?? '').trim();
@@ -46,10 +45,10 @@ export async function guardarIntentoV5(
       convocatoriaId,
       empleoId,
       ejeId: eje,
+      tiempoSegundos: segundos,
     }),
   };
   const listas = { preguntaIds, falladas, leccionIds, leccionNombres, exigencias };
-  if (segundos !== null && segundos !== undefined) data.tiempoSegundos = segundos;
   for (const [campo, lista] of Object.entries(listas)) if (lista) data[campo] = [...lista];
 
   await store.setDoc(ref, data);

@@ -2,6 +2,7 @@
 // again and a later completion counts the earlier one as a review.
 
 import { queryLeccionesRecordOnce, queryProgresoUsuarioRecordOnce } from '../../backend/queries';
+import { createProgresoUsuarioRecordData } from '../../backend/schema';
 import { getStore } from '../../backend/store/current_store';
 import type { BatchWrite } from '../../backend/store/document_store';
 import { COMPLETADA, idDeEje } from '../functions/lecciones_por_nivel';
@@ -24,7 +25,11 @@ export async function reiniciarEje(userId: string, ejeId?: string | null): Promi
   const progresos = await queryProgresoUsuarioRecordOnce((q) => q.where('userId', '==', uid));
   const escrituras: BatchWrite[] = progresos
     .filter((p) => p.status === COMPLETADA && delEje.has(p.itemId))
-    .map((p) => ({ kind: 'update', ref: p.reference, data: { status: 'reiniciada' } }));
+    .map((p) => ({
+      kind: 'update',
+      ref: p.reference,
+      data: createProgresoUsuarioRecordData({ status: 'reiniciada' }),
+    }));
   if (escrituras.length > 0) await getStore().batch(escrituras);
   return escrituras.length;
 }

@@ -5,13 +5,16 @@ import { compararTextos, ordenado } from './comunes';
 import {
   acotar01,
   COMPLETADA,
-  completadasPorEje,
+  contarEjes,
+  type EjeContado,
   ejeAplicaANivel,
   hechasDelEje,
   idDeEje,
   lecDe,
+  sumasDeRuta,
 } from './lecciones_por_nivel';
 import { porcentaje } from './registros';
+import { conMaterial } from './ruta';
 
 type Eje = EjesTematicosRecord;
 type Progreso = ProgresoUsuarioRecord;
@@ -65,41 +68,15 @@ export function simListoParaEjeV3(
   return eje !== undefined && ejeAbiertoParaSimV2(nivel, eje, progresos);
 }
 
+/** A counted axis with lessons for the level, all of them done. */
+const completo = (c: EjeContado) => c.n !== 0 && c.hechas >= c.n;
+
 export function ejesCubiertosV3(nivel: string, progresos: readonly Progreso[], ejes: readonly Eje[]): number {
-  const hechas = completadasPorEje(progresos);
-  const n = nivel.trim();
-  return ejes.filter((e) => {
-    const total = lecDe(e, n);
-    return total !== 0 && (hechas.get(idDeEje(e))?.size ?? 0) >= total;
-  }).length;
-}
-
-interface EjeContado {
-  readonly eje: Eje;
-  readonly n: number;
-  readonly hechas: number;
-}
-
-/** Every axis with its lesson count and completed count, computed once per call. */
-function contar(ejes: readonly Eje[], progresos: readonly Progreso[], nivel: string): EjeContado[] {
-  const hechas = completadasPorEje(progresos);
-  return ejes.map((eje) => ({ eje, n: lecDe(eje, nivel), hechas: hechas.get(idDeEje(eje))?.size ?? 0 }));
-}
-
-/** S/T of the route figures over the axes with lessons: S sums min(n, done), T sums n. */
-function sumas(contados: readonly EjeContado[]): { s: number; t: number } {
-  let s = 0;
-  let t = 0;
-  for (const { n, hechas } of contados) {
-    if (n === 0) continue;
-    s += Math.min(n, hechas);
-    t += n;
-  }
-  return { s, t };
+  return contarEjes(ejes, progresos, nivel.trim()).filter(completo).length;
 }
 
 function aplicables(ejes: readonly Eje[], progresos: readonly Progreso[], nivel: string): EjeContado[] {
-  return contar(
+  return contarEjes(
     ejes.filter((e) => ejeAplicaANivel(e, nivel)),
     progresos,
     nivel,
@@ -113,7 +90,7 @@ export function rutaCompletaFracV3(
 ): number {
   const n = nivel.trim();
   if (n === '') return 0;
-  const { s, t } = sumas(aplicables(ejes, progresos, n));
+  const { s, t } = sumasDeRuta(aplicables(ejes, progresos, n));
   return t === 0 ? 0 : acotar01(s / t);
 }
 
@@ -124,14 +101,14 @@ export function rutaCompletaPctV3(
 ): string {
   const n = nivel.trim();
   if (n === '') return '0%';
-  const { s, t } = sumas(aplicables(ejes, progresos, n));
+  const { s, t } = sumasDeRuta(aplicables(ejes, progresos, n));
   return t === 0 ? '0%' : `${porcentaje(s, t)}%`;
 }
 
 export function pctDeListaEjes(ejes: readonly Eje[], progresos: readonly Progreso[], nivel: string): string {
   const n = nivel.trim();
   if (n === '' || ejes.length === 0) return '—';
-  const { s, t } = sumas(contar(ejes, progresos, n));
+  const { s, t } = sumasDeRuta(contarEjes(ejes, progresos, n));
   return t === 0 ? '0%' : `${porcentaje(s, t)}%`;
 }
 
@@ -139,7 +116,7 @@ export function resumenDeRutaV3(ejes: readonly Eje[], progresos: readonly Progre
   const n = nivel.trim();
   if (n === '') return 'Elige tu empleo para ver tu ruta';
   const a = aplicables(ejes, progresos, n);
-  const completos = a.filter((e) => e.n !== 0 && e.hechas >= e.n).length;
+  const completos = a.filter(completo).length;
   const enCurso = a.filter((e) => e.n !== 0 && e.hechas > 0 && e.hechas < e.n).length;
   return `${a.length} ejes · ${completos} completos · ${enCurso} en curso`;
 }
@@ -201,10 +178,9 @@ export function ejesPracticablesV3(
     if (p.status !== 'simulacro' || p.ejeId === '') continue;
     mejor.set(p.ejeId, Math.max(mejor.get(p.ejeId) ?? Number.NEGATIVE_INFINITY, p.bestScore));
   }
-  const conMaterial = (c: EjeContado) => c.eje.cantPreguntas >= 1;
   const pendientesDe = (c: EjeContado) => Math.max(0, c.n - c.hechas);
   const abierto = (c: EjeContado) => c.n === 0 || pendientesDe(c) === 0;
-  const ordenados = ordenado(contar(ejes, progresos, n).filter(conMaterial), (a, b) => {
+  const ordenados = ordenado(contarEjes(ejes.filter(conMaterial), progresos, n), (a, b) => {
     const abiertoA = abierto(a);
     if (abiertoA !== abierto(b)) return abiertoA ? -1 : 1;
     if (abiertoA) {

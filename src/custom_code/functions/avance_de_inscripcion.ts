@@ -9,7 +9,7 @@ import type {
   ProgresoUsuarioRecord,
 } from '../../backend/schema';
 import type { Lista } from './ausentes';
-import { acotar01, completadasPorEje, idDeEje, lecDe } from './lecciones_por_nivel';
+import { acotar01, contarEjes, sumasDeRuta } from './lecciones_por_nivel';
 import { ejesDeIds, idsDeRuta, indicePorId } from './ruta';
 
 interface Avance {
@@ -35,17 +35,9 @@ function avanceDe(...[inscripcion, ejes, opecEjes, aportes, progresos]: Argument
     agregados: inscripcion.ejesAgregados,
   });
   const deRuta = ejesDeIds(ruta.ids, indicePorId(ejes ?? []));
-  const completadas = completadasPorEje(progresos ?? []);
-  let hechas = 0;
-  let total = 0;
-  for (const eje of deRuta) {
-    // The level as the enrolment stores it.
-    const n = lecDe(eje, inscripcion.nivelCanonico);
-    if (n === 0) continue;
-    hechas += Math.min(n, completadas.get(idDeEje(eje))?.size ?? 0);
-    total += n;
-  }
-  return { ejes: deRuta.length, hechas, total };
+  // The level as the enrolment stores it.
+  const { s, t } = sumasDeRuta(contarEjes(deRuta, progresos ?? [], inscripcion.nivelCanonico));
+  return { ejes: deRuta.length, hechas: s, total: t };
 }
 
 export function avanceDeInscripcionTexto(...argumentos: ArgumentosDeAvance): string {

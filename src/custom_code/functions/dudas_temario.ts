@@ -4,17 +4,16 @@
 import type { AportesEjesRecord, EjesTematicosRecord } from '../../backend/schema';
 import type { Lista } from './ausentes';
 import { conMaterial, indicePorId } from './ruta';
-import { idsPorComas, primeraParte, SEPARADOR_ITEM } from './texto';
+import { idsPorComas, parteDeItem, primeraParte } from './texto';
 
 /** Part `n` of a doubt item (0 the theme, 1 the candidate's name, 2 its ids), or "" when there is none. */
 export function parteDeDuda(item: string, n: number): string {
-  return item.split(SEPARADOR_ITEM)[n] ?? '';
+  return parteDeItem(item, n);
 }
 
 /** The doubt's axis ids, or none when the item has fewer than three parts. */
 function idsDeDuda(item: string): string[] {
-  const partes = item.split(SEPARADOR_ITEM);
-  return partes.length < 3 ? [] : idsPorComas(partes[2]!);
+  return idsPorComas(parteDeItem(item, 2));
 }
 
 /** Drops the item and everything else of its theme: the other candidates and a bare theme entry. */

@@ -4,8 +4,8 @@
 import type { ConvocatoriasRecord, EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
 import type { Lista } from './ausentes';
 import { ahora, diasEntre } from './comunes';
-import { completadasPorEje, idDeEje, lecDe } from './lecciones_por_nivel';
-import { mesCorto } from './texto';
+import { contarEjes, idDeEje } from './lecciones_por_nivel';
+import { diaYMes } from './texto';
 
 type Fecha = Date | null | undefined;
 
@@ -57,7 +57,7 @@ export function consejoEtapaCnsc(etapa: string): string {
 
 /** "14 sep 2025". */
 function fechaCorta(fecha: Date): string {
-  return `${fecha.getDate()} ${mesCorto(fecha)} ${fecha.getFullYear()}`;
+  return `${diaYMes(fecha)} ${fecha.getFullYear()}`;
 }
 
 /** Calendar days from today to the local day of `fecha`. */
@@ -103,13 +103,8 @@ function leccionesPendientes(
   progresos: readonly ProgresoUsuarioRecord[],
   nivel: string,
 ): number {
-  const completadas = completadasPorEje(progresos);
-  let pendientes = 0;
-  for (const eje of ejes) {
-    if (!eje.nivelesAplica.includes(nivel)) continue;
-    pendientes += Math.max(0, lecDe(eje, nivel) - (completadas.get(idDeEje(eje))?.size ?? 0));
-  }
-  return pendientes;
+  const delNivel = ejes.filter((eje) => eje.nivelesAplica.includes(nivel));
+  return contarEjes(delNivel, progresos, nivel).reduce((p, { n, hechas }) => p + Math.max(0, n - hechas), 0);
 }
 
 /** Days to the written test and, with a level, the lessons left and how many a day that takes. */

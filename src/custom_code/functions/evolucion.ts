@@ -2,7 +2,7 @@
 // starting point per axis, and the profile's days of study and completed lessons.
 
 import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
-import { compararTextos, ordenado, redondear } from './comunes';
+import { compararTextos, medianocheLocal, ordenado, redondear } from './comunes';
 import { idDeEje } from './lecciones_por_nivel';
 import { idsCompletadas } from './lista_de_lecciones';
 import { fechaPorDefecto, masAntiguosPrimero, tiempoDe } from './registros';
@@ -108,11 +108,8 @@ export function sinPuntoDePartida(
 
 /** Distinct local calendar dates with any activity. */
 export function diasDeEstudio(progresos: readonly Progreso[]): number {
-  const dias = new Set<string>();
-  for (const p of progresos) {
-    const f = p.completedAt;
-    if (f) dias.add(`${f.getFullYear()}-${f.getMonth()}-${f.getDate()}`);
-  }
+  const dias = new Set<number>();
+  for (const p of progresos) if (p.completedAt) dias.add(medianocheLocal(p.completedAt).getTime());
   return dias.size;
 }
 

@@ -11,6 +11,7 @@ export {
   ordenado,
   redondear,
   sumarDias,
+  sumarDiasConHora,
 } from './comunes';
 
 // --- Competition, route and syllabus rules ---
@@ -147,7 +148,6 @@ export {
   rutaCompletaPctV3,
   simListoParaEjeV3,
 } from './avance_de_ejes';
-export { sumarDiasConHora } from './comunes';
 export {
   dominioDe,
   dominioFrac,

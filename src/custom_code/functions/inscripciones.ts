@@ -6,9 +6,10 @@ import type { InscripcionesRecord, UsersRecord } from '../../backend/schema';
 import type { Lista } from './ausentes';
 import { ordenado } from './comunes';
 import { idDeEje } from './lecciones_por_nivel';
+import { fechaPorDefecto } from './registros';
 import { mesCorto } from './texto';
 
-export const MAX_CONCURSOS_ACTIVOS = 3;
+const MAX_CONCURSOS_ACTIVOS = 3;
 const MAX_OPECS_CONSULTADAS = 10;
 
 // States are compared whole and exactly: "Activa" or " activa" is not active.
@@ -152,7 +153,7 @@ export function contextoInscrito(
   const id = convId.trim();
   const activas = (inscripciones ?? []).filter(esActiva);
   if (id !== '' && activas.some((i) => i.convocatoriaId === id)) return actual;
-  const sinFecha = new Date(2000, 0, 1).getTime();
+  const sinFecha = fechaPorDefecto();
   let reciente: InscripcionesRecord | undefined;
   for (const i of activas) {
     const t = i.updatedAt?.getTime() ?? sinFecha;

@@ -4,8 +4,14 @@
 import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
 import { ahora, diasEntre, redondear } from './comunes';
 import { acotar01, idDeEje } from './lecciones_por_nivel';
-import { dosCifras, masAntiguosPrimero, masRecientesPrimero, porcentaje } from './registros';
-import { mesCorto } from './texto';
+import {
+  dosCifras,
+  masAntiguosPrimero,
+  masRecientesPrimero,
+  minutosYSegundos,
+  porcentaje,
+} from './registros';
+import { diaYMes } from './texto';
 
 type Progreso = ProgresoUsuarioRecord;
 
@@ -55,7 +61,7 @@ export function detalleDeIntentoV2(intento: Progreso): string {
   const t = intento.tiempoSegundos;
   const partes: string[] = [];
   if (n > 0) partes.push(`${n - intento.falladas.length} de ${n}`);
-  if (t > 0) partes.push(`${Math.floor(t / 60)}:${dosCifras(t % 60)}`);
+  if (t > 0) partes.push(minutosYSegundos(t));
   return partes.join('  ·  ');
 }
 
@@ -72,7 +78,7 @@ export function fechaDeIntento(intento: Progreso): string {
   const f = intento.completedAt;
   if (!f) return 'Sin fecha';
   const hora = `${dosCifras(f.getHours())}:${dosCifras(f.getMinutes())}`;
-  return diasEntre(f, ahora()) === 0 ? `Hoy, ${hora}` : `${f.getDate()} ${mesCorto(f)}, ${hora}`;
+  return diasEntre(f, ahora()) === 0 ? `Hoy, ${hora}` : `${diaYMes(f)}, ${hora}`;
 }
 
 /** The latest and the previous attempt of the axis, by date. */

@@ -1,5 +1,5 @@
 // What every progress figure is built on: an axis's lesson count for a level, whether an axis applies to a
-// level, and which progress records count as completed lessons.
+// level, which progress records count as completed lessons, and the per-axis counts and route sums from them.
 
 import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
 import { enteroEstricto } from './comunes';
@@ -57,6 +57,35 @@ export function hechasDelEje(progresos: readonly ProgresoUsuarioRecord[], ejeId:
   const lecciones = new Set<string>();
   for (const p of progresos) if (p.status === COMPLETADA && p.ejeId === ejeId) lecciones.add(p.itemId);
   return lecciones.size;
+}
+
+/** An axis with its lesson count for a level and its completed lessons. */
+export interface EjeContado {
+  readonly eje: EjesTematicosRecord;
+  readonly n: number;
+  readonly hechas: number;
+}
+
+/** Every axis with its counts, the completed lessons gathered once per call; the level is used as given. */
+export function contarEjes(
+  ejes: readonly EjesTematicosRecord[],
+  progresos: readonly ProgresoUsuarioRecord[],
+  nivel: string,
+): EjeContado[] {
+  const hechas = completadasPorEje(progresos);
+  return ejes.map((eje) => ({ eje, n: lecDe(eje, nivel), hechas: hechas.get(idDeEje(eje))?.size ?? 0 }));
+}
+
+/** The route sums over the axes with lessons: S adds min(n, done), T adds n. */
+export function sumasDeRuta(contados: readonly EjeContado[]): { s: number; t: number } {
+  let s = 0;
+  let t = 0;
+  for (const { n, hechas } of contados) {
+    if (n === 0) continue;
+    s += Math.min(n, hechas);
+    t += n;
+  }
+  return { s, t };
 }
 
 /** Limits a fraction to [0, 1]. */

@@ -2,14 +2,15 @@
 // one lesson's row and page texts, and the open flashcard.
 
 import type { EjesTematicosRecord, LeccionesRecord, ProgresoUsuarioRecord } from '../../backend/schema';
+import type { Lista } from './ausentes';
 import { compararTextos, ordenado } from './comunes';
 import { COMPLETADA, idDeEje } from './lecciones_por_nivel';
-import { porcentaje, unirNoVacios } from './registros';
+import { dosCifras, porcentaje, unirNoVacios } from './registros';
 
 type Leccion = LeccionesRecord;
 
 /** The distinct non-empty lesson ids of "completed" records, in order of first appearance. */
-export function idsCompletadas(progresos?: readonly ProgresoUsuarioRecord[] | null): string[] {
+export function idsCompletadas(progresos?: Lista<ProgresoUsuarioRecord>): string[] {
   const ids = new Set<string>();
   for (const p of progresos ?? []) if (p.status === COMPLETADA && p.itemId !== '') ids.add(p.itemId);
   return [...ids];
@@ -29,7 +30,7 @@ export function siguienteLeccion(
   let siguiente: Leccion | undefined;
   if (id !== '') {
     // Any completion counts, whatever axis it was filed under.
-    const hechas = new Set(progresos.filter((p) => p.status === COMPLETADA).map((p) => p.itemId));
+    const hechas = new Set(idsCompletadas(progresos));
     let menor = 2 ** 30;
     for (const l of lecciones) {
       if (!hechas.has(idDeEje(l)) && l.order < menor) {
@@ -105,7 +106,7 @@ export function estadoLeccion(ids: readonly string[], leccionId: string): string
 }
 
 export function chipLeccion(ids: readonly string[], leccionId: string, orden: number): string {
-  return ids.includes(leccionId.trim()) ? '✓' : String(orden).padStart(2, '0');
+  return ids.includes(leccionId.trim()) ? '✓' : dosCifras(orden);
 }
 
 export function metaDeLeccion(minutos: number, flashcards: number): string {
@@ -125,7 +126,7 @@ export function leccionPendiente(ids: readonly string[], leccionId: string): boo
 }
 
 /** The lesson of the axis among lessons found by name; any lesson of that name when none is the axis's. */
-export function leccionDelEje(lecciones?: readonly Leccion[] | null, ejeId?: string | null): Leccion[] {
+export function leccionDelEje(lecciones?: Lista<Leccion>, ejeId?: string | null): Leccion[] {
   const lista = lecciones ?? [];
   const id = (ejeId ?? '').trim();
   const elegida = lista.find((l) => l.ejeId === id) ?? lista[0];

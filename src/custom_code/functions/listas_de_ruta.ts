@@ -1,9 +1,9 @@
 // The candidate's own route edits, stored as texts in the app state and the enrolment: hidden and added axis
 // ids ("a|b|c") and the display names of added syllabus themes ("id=Nombre|id2=Otro").
 
-import { idsPorComas, primeraParte, SEPARADOR_ITEM } from './texto';
+import { idsPorComas, parteDeItem, primeraParte } from './texto';
 
-/** The items of an id list; empty items are ignored, the others are kept as written. */
+/** The items of a "|" list (ids, or name entries); empty items are ignored, the others are kept as written. */
 export function idsDeLista(lista: string): string[] {
   return lista.split('|').filter((id) => id !== '');
 }
@@ -33,26 +33,25 @@ export function idsSinId(lista: string, id: string): string {
     .join('|');
 }
 
+/** The axis ids of a syllabus item, none when it has no second part. */
+function idsDeItem(item: string): string[] {
+  return idsPorComas(parteDeItem(item, 1));
+}
+
 export function idsConItemTemario(lista: string, item: string): string {
   const ids = idsDeLista(lista);
-  const partes = item.split(SEPARADOR_ITEM);
-  if (partes.length >= 2) {
-    for (const id of idsPorComas(partes[1]!)) if (!ids.includes(id)) ids.push(id);
-  }
+  for (const id of idsDeItem(item)) if (!ids.includes(id)) ids.push(id);
   return ids.join('|');
 }
 
 /** One entry per id of the item: an id's earlier entries go and the new one is appended at the end. */
 export function nombresConItemTemario(lista: string, item: string): string {
-  let entradas = lista.split('|').filter((e) => e !== '');
-  const partes = item.split(SEPARADOR_ITEM);
-  if (partes.length >= 2) {
-    // "|" and "=" would break the list format, so a name never carries them.
-    const nombre = partes[0]!.replace(/[|=]/g, ' ').trim();
-    for (const id of idsPorComas(partes[1]!)) {
-      entradas = entradas.filter((e) => !e.startsWith(`${id}=`));
-      entradas.push(`${id}=${nombre}`);
-    }
+  let entradas = idsDeLista(lista);
+  // "|" and "=" would break the list format, so a name never carries them.
+  const nombre = primeraParte(item).replace(/[|=]/g, ' ').trim();
+  for (const id of idsDeItem(item)) {
+    entradas = entradas.filter((e) => !e.startsWith(`${id}=`));
+    entradas.push(`${id}=${nombre}`);
   }
   return entradas.join('|');
 }

@@ -16,6 +16,7 @@ import {
   solapamiento,
 } from './indice_temario';
 import { idDeEje } from './lecciones_por_nivel';
+import { recordarPorLista } from './memoria';
 import { conMaterial } from './ruta';
 import { frase, normA, SEPARADOR_ITEM } from './texto';
 
@@ -42,7 +43,6 @@ export function revisionConClaves(
   const vistos = new Set<string>();
   for (const tema of temas) {
     const claves = buscar(indice, tema);
-    if (claves.length !== 1) revision.noReconocidos.push(tema);
     if (claves.length === 1) {
       const entrada = claves[0]!;
       for (const id of entrada.ids) {
@@ -52,6 +52,7 @@ export function revisionConClaves(
         revision.nombres.push(entrada.nombreMostrar || frase(tema.trim()));
       }
     } else {
+      revision.noReconocidos.push(tema);
       for (const entrada of claves) {
         const nombre = entrada.nombre || entrada.clave;
         revision.dudas.push([tema.trim(), nombre, entrada.ids.join(',')].join(SEPARADOR_ITEM));
@@ -218,34 +219,14 @@ function indiceRapido(
   return indice;
 }
 
-// Records never change, so an index stays valid while both lists hold the same records in the same order.
-// A list edited in place since the index was built is caught by one pass of identity comparisons.
-interface IndiceGuardado {
-  readonly equivalencias: readonly EquivalenciasEjesRecord[];
-  readonly ejes: readonly EjesTematicosRecord[];
-  readonly indice: IndiceRapido;
-}
-
-const indices = new WeakMap<object, WeakMap<object, IndiceGuardado>>();
+// An index stays valid while both lists hold the same records in the same order (see `recordarPorLista`).
+const indicePorListas = recordarPorLista((equivalencias: readonly EquivalenciasEjesRecord[]) =>
+  recordarPorLista((ejes: readonly EjesTematicosRecord[]) => indiceRapido(equivalencias, ejes)),
+);
 const SIN_REGISTROS: readonly never[] = [];
 
-function mismos<T>(guardados: readonly T[], lista: readonly T[]): boolean {
-  return guardados.length === lista.length && guardados.every((r, i) => r === lista[i]);
-}
-
 function indiceDe(equivalencias: Lista<EquivalenciasEjesRecord>, ejes: Lista<EjesTematicosRecord>) {
-  const eqs = equivalencias ?? SIN_REGISTROS;
-  const axes = ejes ?? SIN_REGISTROS;
-  let porEjes = indices.get(eqs);
-  if (!porEjes) {
-    porEjes = new WeakMap();
-    indices.set(eqs, porEjes);
-  }
-  const guardado = porEjes.get(axes);
-  if (guardado && mismos(guardado.equivalencias, eqs) && mismos(guardado.ejes, axes)) return guardado.indice;
-  const indice = indiceRapido(eqs, axes);
-  porEjes.set(axes, { equivalencias: [...eqs], ejes: [...axes], indice });
-  return indice;
+  return indicePorListas(equivalencias ?? SIN_REGISTROS, '')(ejes ?? SIN_REGISTROS, '');
 }
 
 /** All four results of a review at once. */

@@ -8,16 +8,20 @@ export function tiempoDe(p: Pick<ProgresoUsuarioRecord, 'completedAt'>, ausente:
   return p.completedAt ? p.completedAt.getTime() : ausente;
 }
 
-/** 1 January 2000, local time: where a record without `completedAt` sorts when a rule needs a date for it. */
+/** 1 January 2000, local time: where a record without its date sorts when a rule needs a date for it. */
 export function fechaPorDefecto(): number {
   return new Date(2000, 0, 1).getTime();
 }
 
-/** Oldest first; records without `completedAt` before every dated one; ties keep list order. */
+/**
+ * Oldest first; records without `completedAt` sort at `ausente`, by default before every dated one; ties keep
+ * list order.
+ */
 export function masAntiguosPrimero<T extends Pick<ProgresoUsuarioRecord, 'completedAt'>>(
   lista: readonly T[],
+  ausente = -Infinity,
 ): T[] {
-  return ordenado(lista, (a, b) => tiempoDe(a, -Infinity) - tiempoDe(b, -Infinity) || 0);
+  return ordenado(lista, (a, b) => tiempoDe(a, ausente) - tiempoDe(b, ausente) || 0);
 }
 
 /** Newest first; records without `completedAt` after every dated one; ties keep list order. */
@@ -40,9 +44,14 @@ export function unirNoVacios(valores: readonly unknown[]): string {
     .join(' · ');
 }
 
-/** Two-digit zero padding for clock texts. */
+/** Zero padding to at least two digits: clock texts and lesson numbers ("07", "123"). */
 export function dosCifras(n: number): string {
   return String(n).padStart(2, '0');
+}
+
+/** Minutes (not capped at an hour) and two-digit seconds: 754 gives "12:34". */
+export function minutosYSegundos(segundos: number): string {
+  return `${Math.floor(segundos / 60)}:${dosCifras(segundos % 60)}`;
 }
 
 /** Membership test of a list: a scan for short lists, a set for long ones. */

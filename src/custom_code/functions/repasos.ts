@@ -1,10 +1,11 @@
 // Lesson reviews (marks and re-completions after an axis restart) and the three-step spaced review of an axis.
 
 import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
-import { ahora, ordenado, sumarDiasConHora } from './comunes';
+import type { Lista } from './ausentes';
+import { ahora, sumarDiasConHora } from './comunes';
 import { COMPLETADA, idDeEje, lecDe } from './lecciones_por_nivel';
-import { fechaPorDefecto, tiempoDe } from './registros';
-import { mesCorto } from './texto';
+import { fechaPorDefecto, masAntiguosPrimero } from './registros';
+import { diaYMes } from './texto';
 
 type Progreso = ProgresoUsuarioRecord;
 
@@ -40,10 +41,7 @@ function repasosDe(m: MarcasDeLeccion | undefined): number {
   return m.marcas + (m.completada ? m.reinicios : Math.max(0, m.reinicios - 1));
 }
 
-export function repasosDeLeccion(
-  progresos: readonly Progreso[] | null | undefined,
-  leccionId: string,
-): number {
+export function repasosDeLeccion(progresos: Lista<Progreso>, leccionId: string): number {
   const id = leccionId.trim();
   if (id === '') return 0;
   return repasosDe(marcasPorLeccion(progresos ?? []).get(id));
@@ -96,9 +94,9 @@ export function estadoRepasoEspaciadoV2(
   const completadas = delEje.filter((p) => p.status === COMPLETADA);
   if (new Set(completadas.map((p) => p.itemId)).size < n) return '';
 
-  const repasos = ordenado(
+  const repasos = masAntiguosPrimero(
     delEje.filter((p) => p.status === 'reaprendizaje'),
-    (a, b) => tiempoDe(a, fechaPorDefecto()) - tiempoDe(b, fechaPorDefecto()),
+    fechaPorDefecto(),
   );
   const k = repasos.length;
   if (k >= 3) return 'Repasos espaciados completos · eje consolidado';
@@ -111,7 +109,7 @@ export function estadoRepasoEspaciadoV2(
   const hoy = ahora();
   const vence = sumarDiasConHora(base ?? hoy, ESPERA_EN_DIAS[k]!);
   if (vence.getTime() > hoy.getTime()) {
-    return `Repaso espaciado ${k + 1} de 3 · disponible el ${vence.getDate()} ${mesCorto(vence)}`;
+    return `Repaso espaciado ${k + 1} de 3 · disponible el ${diaYMes(vence)}`;
   }
   return `Repaso espaciado ${k + 1} de 3 · disponible hoy`;
 }

@@ -3,9 +3,10 @@
 // from the number of earlier attempts of the axis.
 
 import type { PreguntasSimulacroRecord, ProgresoUsuarioRecord } from '../../backend/schema';
+import type { Lista } from './ausentes';
 import { idDeEje } from './lecciones_por_nivel';
 import { recordarPorLista } from './memoria';
-import { pertenencia } from './registros';
+import { masAntiguosPrimero, pertenencia } from './registros';
 
 type Pregunta = PreguntasSimulacroRecord;
 type Progreso = ProgresoUsuarioRecord;
@@ -33,16 +34,13 @@ const NINGUNO: readonly never[] = [];
 
 /** Ids of the axis whose latest answer in a mock exam or review was wrong, in order of first appearance. */
 const falladasRecordadas = recordarPorLista<Progreso, readonly string[]>((progresos, ejeId) => {
-  const intentos: { t: number; i: number; p: Progreso }[] = [];
-  progresos.forEach((p, i) => {
-    if (p.ejeId !== ejeId || (p.status !== 'simulacro' && p.status !== 'repaso')) return;
-    // Undated records (none that this app writes) go first, as the oldest.
-    intentos.push({ t: p.completedAt ? p.completedAt.getTime() : Number.NEGATIVE_INFINITY, i, p });
-  });
-  intentos.sort((a, b) => (a.t === b.t ? a.i - b.i : a.t < b.t ? -1 : 1));
+  // Undated records (none that this app writes) go first, as the oldest.
+  const intentos = masAntiguosPrimero(
+    progresos.filter((p) => p.ejeId === ejeId && (p.status === 'simulacro' || p.status === 'repaso')),
+  );
   // A Map keeps each id at the place where it was first met; later answers only change the verdict.
   const fallada = new Map<string, boolean>();
-  for (const { p } of intentos) {
+  for (const p of intentos) {
     const esFallada = pertenencia(p.falladas);
     for (const q of p.preguntaIds) fallada.set(q, esFallada(q));
   }
@@ -65,7 +63,7 @@ const anterioresDelEje = recordarPorLista<Progreso, { simulacro: number; reapren
 );
 
 /** The ids of the axis's questions whose latest answer, in mock exams and reviews, was wrong. */
-export function falladasDelEje(progresos: readonly Progreso[] | null | undefined, ejeId: unknown): string[] {
+export function falladasDelEje(progresos: Lista<Progreso>, ejeId: unknown): string[] {
   const id = (ejeId === null || ejeId === undefined ? '' : String(ejeId)).trim();
   if (id === '') return [];
   return [...falladasRecordadas(progresos ?? NINGUNO, id)];
@@ -146,8 +144,8 @@ function bloquesRotados(lista: readonly Pregunta[], anteriores: number): Pregunt
  * "leccion", "diagnostico" and "reaprendizaje" selects a mock exam.
  */
 export function preguntasDeSesionV3(
-  preguntas: readonly Pregunta[] | null | undefined,
-  progresos: readonly Progreso[] | null | undefined,
+  preguntas: Lista<Pregunta>,
+  progresos: Lista<Progreso>,
   ejeId: string | null | undefined,
   modo: string,
   leccionId: string,

@@ -4,7 +4,7 @@ import type { EjesTematicosRecord } from '../../backend/schema';
 import type { Lista } from './ausentes';
 import { norma, SEPARADOR_ITEM } from './texto';
 
-export const MAX_TEMAS = 80;
+const MAX_TEMAS = 80;
 
 /** Headings and prefixes that syllabus tables put around the themes, in `norma` form. */
 const ETIQUETAS = new Set([

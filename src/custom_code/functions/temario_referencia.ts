@@ -32,13 +32,13 @@ export function lev(a: string, b: string): number {
   return previa[b.length]!;
 }
 
-export function parecido(a: string, b: string): number {
+function parecido(a: string, b: string): number {
   const palabras = solapamiento(palabrasDe(a), palabrasDe(b));
   const largo = Math.max(a.length, b.length);
   return Math.max(palabras, largo === 0 ? 0 : 1 - lev(a, b) / largo);
 }
 
-export const clavesSimples: BuscaClaves = (indice, tema) => {
+const clavesSimples: BuscaClaves = (indice, tema) => {
   const t = normA(tema);
   if (t === '') return [];
   const exacta = indice.porClave.get(t);

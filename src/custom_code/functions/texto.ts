@@ -10,6 +10,11 @@ export function primeraParte(item: string): string {
   return corte < 0 ? item : item.slice(0, corte);
 }
 
+/** Part `n` of a syllabus item, or "" when the item has fewer parts. */
+export function parteDeItem(item: string, n: number): string {
+  return item.split(SEPARADOR_ITEM)[n] ?? '';
+}
+
 /** The axis ids of an item part: split at commas, trimmed, empty ones left out. */
 export function idsPorComas(parte: string): string[] {
   return parte
@@ -77,4 +82,9 @@ const MESES = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'o
 /** The Spanish month abbreviation of a local date ("ene" … "dic"). */
 export function mesCorto(fecha: Date): string {
   return MESES[fecha.getMonth()]!;
+}
+
+/** The day of the month (no leading zero) and the month abbreviation: "3 mar". */
+export function diaYMes(fecha: Date): string {
+  return `${fecha.getDate()} ${mesCorto(fecha)}`;
 }

@@ -11,9 +11,14 @@ import type { Lista } from './ausentes';
 import { idDeEje } from './lecciones_por_nivel';
 import { esIntegridad } from './ruta';
 
+/** The OPEC, else the requested OPEC, trimmed; "" when neither is set. */
+function opecVigente(opec: string, opecSolicitada: string): string {
+  return opec.trim() || opecSolicitada.trim();
+}
+
 /** What the screens query `opec_ejes` with: the OPEC, else the requested OPEC, else the placeholder "-". */
 export function opecAConsultar(opec: string, opecSolicitada: string): string {
-  return opec.trim() || opecSolicitada.trim() || '-';
+  return opecVigente(opec, opecSolicitada) || '-';
 }
 
 /**
@@ -22,7 +27,7 @@ export function opecAConsultar(opec: string, opecSolicitada: string): string {
  * is never stored.
  */
 export function opecDeAporte(opec: string, opecSolicitada: string): string {
-  return opec.trim() || opecSolicitada.trim();
+  return opecVigente(opec, opecSolicitada);
 }
 
 /** The route has no origin: no OPEC at all and no contribution without an OPEC for the competition. */
@@ -40,7 +45,7 @@ export function rutaSinOrigen(
 }
 
 export function lineaOpecDeRutaV2(opec: string, opecSolicitada: string): string {
-  const numero = (opec.trim() !== '' ? opec : opecSolicitada).trim();
+  const numero = opecVigente(opec, opecSolicitada);
   return numero === '' ? '' : `OPEC ${numero} · ¿Quieres más ejes para estudiar? Agrégalos`;
 }
 

@@ -9,7 +9,7 @@ import type {
 } from '../../backend/schema';
 import { ahora, ordenado } from './comunes';
 import { acotar01, idDeEje } from './lecciones_por_nivel';
-import { dosCifras, unirNoVacios } from './registros';
+import { minutosYSegundos, unirNoVacios } from './registros';
 import { falladasDelEje } from './seleccion_de_sesion';
 
 export function simContador(indice: number, total: number): string {
@@ -28,8 +28,7 @@ export function segundosDesdeInicio(inicio?: Date | null): number {
 
 /** Minutes (not capped at an hour) and two-digit seconds since the start. */
 export function relojDesdeInicio(inicio?: Date | null): string {
-  const s = segundosDesdeInicio(inicio);
-  return `${Math.floor(s / 60)}:${dosCifras(s % 60)}`;
+  return minutosYSegundos(segundosDesdeInicio(inicio));
 }
 
 export function etiquetaVeredicto(formato: string, correcta: boolean): string {

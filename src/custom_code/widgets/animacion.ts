@@ -9,21 +9,16 @@ import { type Curva, lineal } from './curvas';
  * first (on unmount), in which case it never resolves and its timer is cleared.
  */
 export interface Esperas {
-  readonly activo: boolean;
   esperar(ms: number): Promise<void>;
-  /** Waits for a promise; never resolves once cancelled. */
-  tras<T>(promesa: Promise<T>): Promise<T>;
-  cancelar(): void;
+  /** Waits for a promise, then `luegoMs` more when given; resolves with its value, never once cancelled. */
+  tras<T>(promesa: Promise<T>, luegoMs?: number): Promise<T>;
 }
 
-export function crearEsperas(): Esperas {
+function crearEsperas(): Esperas & { cancelar(): void } {
   let activo = true;
   const relojes = new Set<ReturnType<typeof setTimeout>>();
-  return {
-    get activo() {
-      return activo;
-    },
-    esperar(ms) {
+  const esperas = {
+    esperar(ms: number) {
       return new Promise<void>((listo) => {
         if (!activo) return;
         const reloj = setTimeout(
@@ -36,12 +31,13 @@ export function crearEsperas(): Esperas {
         relojes.add(reloj);
       });
     },
-    tras(promesa) {
-      return new Promise((listo) => {
+    tras<T>(promesa: Promise<T>, luegoMs?: number) {
+      const valor = new Promise<T>((listo) => {
         promesa.then((v) => {
           if (activo) listo(v);
         });
       });
+      return luegoMs === undefined ? valor : valor.then((v) => esperas.esperar(luegoMs).then(() => v));
     },
     cancelar() {
       activo = false;
@@ -49,19 +45,25 @@ export function crearEsperas(): Esperas {
       relojes.clear();
     },
   };
-}
-
-interface Tramo {
-  desde: number;
-  hasta: number;
-  inicio: number;
-  duracion: number;
-  curva: Curva;
+  return esperas;
 }
 
 /**
- * A value animated by frames: `animar(hasta, ms, curva)` runs it from where it stands, `fijar` jumps. The
- * frame loop is cancelled on unmount and whenever a new run replaces the old one.
+ * Runs a component's timeline once, when it starts (later changes of its props do not restart it); every
+ * wait of it is cancelled when the component is removed.
+ */
+export function useLineaDeTiempo(programa: (esperas: Esperas) => void): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the timeline is set once, when the component starts
+  useEffect(() => {
+    const esperas = crearEsperas();
+    programa(esperas);
+    return () => esperas.cancelar();
+  }, []);
+}
+
+/**
+ * A value animated by frames: `animar(hasta, ms, curva)` runs it from where it stands (it jumps when there is
+ * no time to run). The frame loop is cancelled on unmount and whenever a new run replaces the old one.
  */
 function useValorAnimado(inicial: number) {
   const [valor, setValor] = useState(inicial);
@@ -73,43 +75,29 @@ function useValorAnimado(inicial: number) {
     cuadro.current = null;
   }, []);
 
-  const fijar = useCallback(
-    (v: number) => {
-      parar();
-      actual.current = v;
-      setValor(v);
-    },
-    [parar],
-  );
-
   const animar = useCallback(
-    (hasta: number, duracionMs: number, curva: Curva = lineal) => {
+    (hasta: number, duracionMs: number, curva: Curva) => {
       parar();
       if (!(duracionMs > 0) || actual.current === hasta) {
-        fijar(hasta);
+        actual.current = hasta;
+        setValor(hasta);
         return;
       }
-      const tramo: Tramo = {
-        desde: actual.current,
-        hasta,
-        inicio: performance.now(),
-        duracion: duracionMs,
-        curva,
-      };
+      const desde = actual.current;
+      const inicio = performance.now();
       const paso = () => {
-        const t = Math.min(1, (performance.now() - tramo.inicio) / tramo.duracion);
-        const v = tramo.desde + (tramo.hasta - tramo.desde) * tramo.curva(t);
-        actual.current = t >= 1 ? tramo.hasta : v;
+        const t = Math.min(1, (performance.now() - inicio) / duracionMs);
+        actual.current = t >= 1 ? hasta : desde + (hasta - desde) * curva(t);
         setValor(actual.current);
         cuadro.current = t >= 1 ? null : requestAnimationFrame(paso);
       };
       cuadro.current = requestAnimationFrame(paso);
     },
-    [fijar, parar],
+    [parar],
   );
 
   useEffect(() => parar, [parar]);
-  return { valor, animar, fijar };
+  return { valor, actual, animar };
 }
 
 export interface Controlador {
@@ -117,20 +105,16 @@ export interface Controlador {
   readonly valor: number;
   /** Runs the value linearly to 1 over the rest of the duration. */
   adelante(): void;
-  /** Sets the value at once. */
-  fijar(v: number): void;
 }
 
 /** A linear 0-to-1 animation controller of a given duration in ms, starting at `inicial`. */
 export function useControlador(duracionMs: number, inicial = 0): Controlador {
-  const { valor, animar, fijar } = useValorAnimado(inicial);
-  const valorRef = useRef(valor);
-  valorRef.current = valor;
+  const { valor, actual, animar } = useValorAnimado(inicial);
   const adelante = useCallback(
-    () => animar(1, duracionMs * (1 - valorRef.current), lineal),
-    [animar, duracionMs],
+    () => animar(1, duracionMs * (1 - actual.current), lineal),
+    [animar, actual, duracionMs],
   );
-  return { valor, adelante, fijar };
+  return { valor, adelante };
 }
 
 /**

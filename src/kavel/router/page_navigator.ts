@@ -69,12 +69,7 @@ export class PageNavigator {
   }
 
   push(location: string): void {
-    const target = resolveLocation(location, this.notifier);
-    if (target !== location) {
-      this.goResolved(target);
-      return;
-    }
-    this.apply({ type: 'push', location });
+    if (!this.pushUnlessRedirected(location)) return;
     const state = this.entryState();
     this.write(() => this.history.push(state, location));
   }
@@ -122,14 +117,19 @@ export class PageNavigator {
       this.apply({ type: 'popTo', depth: state.depth });
     } else if (state.depth > depth) {
       // Forward to a page that was popped: it comes back as a new page.
-      const target = resolveLocation(location, this.notifier);
-      if (target !== location) {
-        this.goResolved(target);
-        return;
-      }
-      this.apply({ type: 'push', location });
-      this.history.replace(this.entryState(), location);
+      if (this.pushUnlessRedirected(location)) this.history.replace(this.entryState(), location);
     }
+  }
+
+  /** Pushes `location` onto the stack, or goes where its redirect leads instead; true when it was pushed. */
+  private pushUnlessRedirected(location: string): boolean {
+    const target = resolveLocation(location, this.notifier);
+    if (target !== location) {
+      this.goResolved(target);
+      return false;
+    }
+    this.apply({ type: 'push', location });
+    return true;
   }
 
   private backDone(): void {

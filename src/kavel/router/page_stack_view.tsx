@@ -1,4 +1,12 @@
-import { createContext, memo, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import type { AppStateNotifier } from './app_state_notifier';
 import type { PageNavigator } from './page_navigator';
 import type { StackPage } from './page_stack';
@@ -71,11 +79,10 @@ export function PageStackView({
   navigator: PageNavigator;
   notifier: AppStateNotifier;
 }): ReactNode {
-  const stack = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.pages,
-  );
-  const subscribeNotifier = (listener: () => void) => notifier.addListener(listener);
+  // Stable subscribe functions: a new one on each render would make React subscribe again on every render.
+  const subscribeStack = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
+  const subscribeNotifier = useCallback((listener: () => void) => notifier.addListener(listener), [notifier]);
+  const stack = useSyncExternalStore(subscribeStack, () => navigator.pages);
   const covered = useSyncExternalStore(
     subscribeNotifier,
     () => notifier.user === null || notifier.showSplashImage,

@@ -2,14 +2,11 @@
 
 /** The text form of a route parameter: none stays none, a text is itself, anything else is dropped. */
 export function serializeParam(value: unknown): string | undefined {
-  try {
-    if (value === null || value === undefined) return undefined;
-    if (typeof value !== 'string') throw new TypeError(`${typeof value} is not a text parameter`);
-    return value;
-  } catch (error) {
-    console.log(`Error serializing parameter: ${error}`);
-    return undefined;
-  }
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'string') return value;
+  const error = new TypeError(`${typeof value} is not a text parameter`);
+  console.log(`Error serializing parameter: ${error}`);
+  return undefined;
 }
 
 // The parameter map without its entries that hold none, ready to push: the same filter the document creators use.

@@ -82,11 +82,10 @@ export function parseLocation(location: string): ParsedLocation {
 
 /** The location of a named route with its query parameters, e.g. "/ruta?nivelId=". */
 export function locationOf(name: RouteName, queryParameters: Readonly<Record<string, string>> = {}): string {
-  const search = new URLSearchParams(queryParameters).toString();
   const pathname = routeNamed(name).path;
   // An empty parameter ("/ruta?nivelId=") still shows its "?".
-  return search || Object.keys(queryParameters).length > 0
-    ? createPath({ pathname, search: `?${search}` })
+  return Object.keys(queryParameters).length > 0
+    ? createPath({ pathname, search: `?${new URLSearchParams(queryParameters)}` })
     : pathname;
 }
 

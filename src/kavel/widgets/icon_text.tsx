@@ -2,7 +2,7 @@ import { IconoMarca } from '../../custom_code/widgets';
 import { conAlfa } from '../../custom_code/widgets/color';
 import { KavelTheme, type TextStyle } from '../theme';
 import { ClampedText } from './clamped_text';
-import { INK } from './palette';
+import { INK, INK_80, INK_MUTED } from './palette';
 
 /** An icon and a text beside it, the icon in the text's colour (its soft part lighter). */
 export function IconText({
@@ -43,13 +43,13 @@ export function EmptyState({ title, hint, hintLines }: { title: string; hint: st
         padding: '20px 28px 8px',
       }}
     >
-      <IconoMarca nombre="sin_resultados" tamano={30} color={0x992b2a3c} colorSuave={0x332b2a3c} />
+      <IconoMarca nombre="sin_resultados" tamano={30} color={INK_MUTED} colorSuave={0x332b2a3c} />
       <ClampedText text={title} align="center" style={{ ...theme.titleSmall, color: INK }} />
       <ClampedText
         text={hint}
         align="center"
         maxLines={hintLines}
-        style={{ ...theme.bodySmall, color: 0xcc2b2a3c }}
+        style={{ ...theme.bodySmall, color: INK_80 }}
       />
     </div>
   );

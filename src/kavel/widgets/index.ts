@@ -5,5 +5,5 @@ export { ClampedText } from './clamped_text';
 export { EmptyState, IconText } from './icon_text';
 export { PageFrame, ScrollingList } from './page_frame';
 export { PageHeader } from './page_header';
-export { INK, INK_MUTED, WHITE } from './palette';
+export { INK, INK_80, INK_MUTED, WHITE } from './palette';
 export { SearchField } from './search_field';

@@ -1,7 +1,7 @@
 import { IconoMarca } from '../../custom_code/widgets';
 import { KavelTheme, override } from '../theme';
 import { ClampedText } from './clamped_text';
-import { INK } from './palette';
+import { INK, INK_80 } from './palette';
 
 /**
  * The header band of a page: an optional back control (a chevron in a 40 × 34 box) beside three lines, a
@@ -52,7 +52,7 @@ export function PageHeader({
           />
         )}
         <ClampedText as="h1" text={title} maxLines={2} style={{ ...theme.headlineMedium, color: INK }} />
-        <ClampedText as="p" text={subtitle} style={{ ...theme.bodySmall, color: 0xcc2b2a3c }} />
+        <ClampedText as="p" text={subtitle} style={{ ...theme.bodySmall, color: INK_80 }} />
       </div>
     </header>
   );

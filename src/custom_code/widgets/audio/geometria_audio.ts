@@ -3,16 +3,16 @@
 import { limitar } from '../curvas';
 
 export const CLAVE_VELOCIDAD = 'reproductorLeccionVelocidad';
-export const VELOCIDADES = [1.0, 1.25, 1.5] as const;
+export const VELOCIDADES: readonly number[] = [1.0, 1.25, 1.5];
 
 /** A stored speed when it is one of the three, else null. */
 export function velocidadValida(v: number | null): number | null {
-  return v !== null && (VELOCIDADES as readonly number[]).includes(v) ? v : null;
+  return v !== null && VELOCIDADES.includes(v) ? v : null;
 }
 
 /** The next speed of the cycle 1 → 1,25 → 1,5 → 1; any other goes to 1. */
 export function siguienteVelocidad(v: number): number {
-  const i = (VELOCIDADES as readonly number[]).indexOf(v);
+  const i = VELOCIDADES.indexOf(v);
   return i < 0 ? 1.0 : VELOCIDADES[(i + 1) % VELOCIDADES.length];
 }
 

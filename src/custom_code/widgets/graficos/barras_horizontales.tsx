@@ -1,6 +1,7 @@
-import { conOpacidad, css, LIMA, TINTA } from '../color';
+import { conAlfa, conOpacidad, css, LIMA, TINTA } from '../color';
 import { FAMILIA_TEXTO } from '../estilos';
 import { filasDeExigencia, META_EXIGENCIA } from './geometria_graficos';
+import { Pista } from './pista';
 
 export interface BarrasHorizontalesProps {
   /** Three numbers joined by ",": the values of the basic, medium and high levels of demand. */
@@ -26,28 +27,13 @@ export function BarrasHorizontales({ valores }: BarrasHorizontalesProps) {
               {fila.texto}
             </div>
           </div>
-          <div
-            style={{
-              position: 'relative',
-              height: 16,
-              borderRadius: 8,
-              overflow: 'hidden',
-              background: css(0x332b2a3c),
-            }}
+          <Pista
+            alto={16}
+            radio={8}
+            colorFondo={conAlfa(TINTA, 51)}
+            colorRelleno={fila.lima ? LIMA : TINTA}
+            fraccion={fila.fraccion}
           >
-            {fila.fraccion > 0 && (
-              <div
-                data-relleno=""
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  top: 0,
-                  bottom: 0,
-                  width: `${fila.fraccion * 100}%`,
-                  background: css(fila.lima ? LIMA : TINTA),
-                }}
-              />
-            )}
             <div
               data-meta=""
               style={{
@@ -59,7 +45,7 @@ export function BarrasHorizontales({ valores }: BarrasHorizontalesProps) {
                 background: '#ffffffff',
               }}
             />
-          </div>
+          </Pista>
           <div style={{ height: 6 }} />
         </div>
       ))}

@@ -80,7 +80,7 @@ describe('brand mark geometry', () => {
 });
 
 function dibujar(props: Partial<Parameters<typeof MarcaCinta>[0]> = {}) {
-  const { container } = render(
+  const { container, unmount } = render(
     <MarcaCinta
       colorSimbolo={LIMA}
       colorPrefijo={BLANCO}
@@ -93,6 +93,7 @@ function dibujar(props: Partial<Parameters<typeof MarcaCinta>[0]> = {}) {
   );
   const slot = (nombre: string) => container.querySelector<HTMLElement>(`[data-slot="${nombre}"]`);
   return {
+    unmount,
     slot,
     rellenos: (nombre: string) => [...(slot(nombre)?.querySelectorAll('path:not([stroke])') ?? [])],
     trazos: (nombre: string) => [...(slot(nombre)?.querySelectorAll('path[stroke]') ?? [])],
@@ -217,16 +218,7 @@ describe('MarcaCinta', () => {
 
   it('leaves no timer or frame behind when removed before its start', async () => {
     letra.promesa = Promise.resolve(true);
-    const { unmount } = render(
-      <MarcaCinta
-        colorSimbolo={LIMA}
-        colorPrefijo={BLANCO}
-        colorPalabra={LIMA}
-        alto={56}
-        retrasoMs={1300}
-        duracionMs={950}
-      />,
-    );
+    const { unmount } = dibujar();
     await avanzar(10);
     unmount();
     expect(vi.getTimerCount()).toBe(0);

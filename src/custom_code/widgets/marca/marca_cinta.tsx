@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { letraFirmaLista } from '../../actions/letra_firma';
-import { crearEsperas, useControlador } from '../animacion';
+import { useControlador, useLineaDeTiempo } from '../animacion';
 import { alfaDe } from '../color';
 import { EscalaReducida } from '../escala_reducida';
 import {
@@ -51,20 +51,16 @@ export function MarcaCinta({
   const { adelante: descubrir } = texto;
 
   // The timeline is set once, when the mark starts, as its controllers are.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: later changes of the delays do not restart it
-  useEffect(() => {
+  useLineaDeTiempo((esperas) => {
     if (estatica) return;
-    const esperas = crearEsperas();
     esperas
-      .tras(letraFirmaLista())
-      .then(() => esperas.esperar(retrasoMs))
+      .tras(letraFirmaLista(), retrasoMs)
       .then(() => {
         dibujar();
         return esperas.esperar(retrasoDelTexto(duracion));
       })
       .then(() => descubrir());
-    return () => esperas.cancelar();
-  }, []);
+  });
 
   const conSimbolo = alfaDe(colorSimbolo) !== 0;
   const conPalabra = alfaDe(colorPrefijo) + alfaDe(colorPalabra) !== 0;

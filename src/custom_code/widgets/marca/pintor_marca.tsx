@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { conAlfa, css } from '../color';
 import { parsearMarca } from '../trazados/gramaticas';
-import { datosDeContornos, datosSvg } from '../trazados/trazado';
+import { datosDeContornos } from '../trazados/trazado';
 import { alfaDeRelleno } from './geometria_marca';
 import { TEXTO_PALABRA, TEXTO_PREFIJO, TEXTO_SIMBOLO } from './marca_trazados';
 
@@ -11,27 +11,22 @@ export interface TrazadoMarca {
   readonly contornos: readonly string[];
 }
 
-export function trazadoMarca(texto: string): TrazadoMarca {
-  const segmentos = parsearMarca(texto);
-  return { d: datosSvg(segmentos), contornos: datosDeContornos(segmentos) };
+function trazadoMarca(texto: string): TrazadoMarca {
+  const contornos = datosDeContornos(parsearMarca(texto));
+  return { d: contornos.join(' '), contornos };
 }
 
-// Parsed once per process, on first use.
-let simbolo: TrazadoMarca | null = null;
-let prefijo: TrazadoMarca | null = null;
-let palabra: TrazadoMarca | null = null;
-export const trazadoSimbolo = () => {
-  simbolo ??= trazadoMarca(TEXTO_SIMBOLO);
-  return simbolo;
-};
-export const trazadoPrefijo = () => {
-  prefijo ??= trazadoMarca(TEXTO_PREFIJO);
-  return prefijo;
-};
-export const trazadoPalabra = () => {
-  palabra ??= trazadoMarca(TEXTO_PALABRA);
-  return palabra;
-};
+/** A brand path parsed once per process, on first use. */
+function alPrimerUso(texto: string): () => TrazadoMarca {
+  let trazado: TrazadoMarca | null = null;
+  return () => {
+    trazado ??= trazadoMarca(texto);
+    return trazado;
+  };
+}
+export const trazadoSimbolo = alPrimerUso(TEXTO_SIMBOLO);
+export const trazadoPrefijo = alPrimerUso(TEXTO_PREFIJO);
+export const trazadoPalabra = alPrimerUso(TEXTO_PALABRA);
 
 export interface Capa {
   readonly trazado: TrazadoMarca;

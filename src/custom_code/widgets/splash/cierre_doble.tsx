@@ -1,6 +1,6 @@
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 import { letraFirmaLista } from '../../actions/letra_firma';
-import { crearEsperas, useControlador } from '../animacion';
+import { useControlador, useLineaDeTiempo } from '../animacion';
 import { css } from '../color';
 import { easeInOutCubic, limitar } from '../curvas';
 
@@ -50,15 +50,9 @@ export function CierreDoble({
   const { adelante } = c;
   const degradadoId = `cierre-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the timeline is set once, when the close starts
-  useEffect(() => {
-    const esperas = crearEsperas();
-    esperas
-      .tras(letraFirmaLista())
-      .then(() => esperas.esperar(retrasoMs))
-      .then(() => adelante());
-    return () => esperas.cancelar();
-  }, []);
+  useLineaDeTiempo((esperas) => {
+    esperas.tras(letraFirmaLista(), retrasoMs).then(() => adelante());
+  });
 
   const { solido, degradado } = radiosDeCierre(c.valor);
   return (

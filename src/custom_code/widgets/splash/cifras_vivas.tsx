@@ -1,8 +1,8 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, memo, useState } from 'react';
 import { getStore } from '../../../backend/store/current_store';
 import { DocRef } from '../../../backend/store/document_store';
 import { letraFirmaLista } from '../../actions/letra_firma';
-import { crearEsperas, useTransicion } from '../animacion';
+import { useLineaDeTiempo, useTransicion } from '../animacion';
 import { css, LIMA } from '../color';
 import { easeOut, lineal } from '../curvas';
 import { EscalaReducida } from '../escala_reducida';
@@ -32,9 +32,7 @@ export function CifrasVivas({ color, retrasoMs, texto }: CifrasVivasProps) {
   const [visible, setVisible] = useState(false);
   const [chip, setChip] = useState(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the figures are read and timed once, at start
-  useEffect(() => {
-    const esperas = crearEsperas();
+  useLineaDeTiempo((esperas) => {
     // The read does not wait for the font; any failure leaves the placeholder in place.
     esperas
       .tras(
@@ -47,15 +45,13 @@ export function CifrasVivas({ color, retrasoMs, texto }: CifrasVivasProps) {
         if (leidas) setCifras(leidas);
       });
     esperas
-      .tras(letraFirmaLista())
-      .then(() => esperas.esperar(retrasoMs))
+      .tras(letraFirmaLista(), retrasoMs)
       .then(() => {
         setVisible(true);
         return esperas.esperar(CHIP_TRAS_MS);
       })
       .then(() => setChip(true));
-    return () => esperas.cancelar();
-  }, []);
+  });
 
   const opacidadCifras = useTransicion(visible ? 1 : 0, FADE_MS, easeOut);
   const opacidadChip = useTransicion(chip ? 1 : 0, FADE_MS, easeOut);
@@ -136,7 +132,8 @@ export function CifrasVivas({ color, retrasoMs, texto }: CifrasVivasProps) {
   );
 }
 
-function FilaDeCifras({ cifras, color }: { cifras: Cifras; color: string }) {
+// Kept out of the fades' frames: the row redraws only when the figures or the colour change.
+const FilaDeCifras = memo(function FilaDeCifras({ cifras, color }: { cifras: Cifras; color: string }) {
   const linea = lineaDeConvocatorias(cifras.convocatorias);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -194,4 +191,4 @@ function FilaDeCifras({ cifras, color }: { cifras: Cifras; color: string }) {
       )}
     </div>
   );
-}
+});

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { letraFirmaLista, PILA_FIRMA } from '../../actions/letra_firma';
-import { crearEsperas, useControlador } from '../animacion';
+import { useControlador, useLineaDeTiempo } from '../animacion';
 import { css } from '../color';
 import { easeInOutSine, limitar } from '../curvas';
 import { EscalaReducida } from '../escala_reducida';
@@ -33,22 +33,12 @@ export function FirmaCargo({ texto, color, tamano, retrasoMs, duracionMs }: Firm
   const [letraLista, setLetraLista] = useState<boolean | null>(null);
   const { adelante } = c;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the timeline is set once, when the motto starts
-  useEffect(() => {
-    const esperas = crearEsperas();
-    let resultado = false;
-    esperas
-      .tras(letraFirmaLista())
-      .then((ok) => {
-        resultado = ok;
-        return esperas.esperar(retrasoMs);
-      })
-      .then(() => {
-        setLetraLista(resultado);
-        if (resultado) adelante();
-      });
-    return () => esperas.cancelar();
-  }, []);
+  useLineaDeTiempo((esperas) => {
+    esperas.tras(letraFirmaLista(), retrasoMs).then((ok) => {
+      setLetraLista(ok);
+      if (ok) adelante();
+    });
+  });
 
   const fraccion = fraccionDeFirma(c.valor);
   return (

@@ -24,13 +24,13 @@ export type Segmento =
     }
   | { readonly k: 'Z' };
 
-export type Comando = Segmento['k'];
+type Comando = Segmento['k'];
 
 /** How many numbers follow each command letter. */
-export const ARIDAD: Readonly<Record<Comando, number>> = { M: 2, L: 2, C: 6, Q: 4, A: 7, Z: 0 };
+const ARIDAD: Readonly<Record<Comando, number>> = { M: 2, L: 2, C: 6, Q: 4, A: 7, Z: 0 };
 
 /** Builds the segment of a command from exactly its numbers (all finite). */
-export function segmentoDe(k: Comando, n: readonly number[]): Segmento {
+function segmentoDe(k: Comando, n: readonly number[]): Segmento {
   switch (k) {
     case 'M':
     case 'L':
@@ -75,7 +75,7 @@ function textoDe(s: Segmento): string {
  * from starts at the origin, and one that follows a close starts at the closed contour's first point, as a
  * canvas path does. Contours that draw nothing (a lone move) are dropped.
  */
-export function contornosDe(segmentos: readonly Segmento[]): Segmento[][] {
+function contornosDe(segmentos: readonly Segmento[]): Segmento[][] {
   const contornos: Segmento[][] = [];
   let actual: Segmento[] = [];
   let inicio = { x: 0, y: 0 };
@@ -104,16 +104,14 @@ export function contornosDe(segmentos: readonly Segmento[]): Segmento[][] {
   return contornos;
 }
 
-/** Clean absolute SVG path data of the segments; every contour begins with a move. */
-export function datosSvg(segmentos: readonly Segmento[]): string {
-  return contornosDe(segmentos)
-    .flatMap((c) => c.map(textoDe))
-    .join(' ');
-}
-
 /** The SVG path data of each contour, in order. */
 export function datosDeContornos(segmentos: readonly Segmento[]): string[] {
   return contornosDe(segmentos).map((c) => c.map(textoDe).join(' '));
+}
+
+/** Clean absolute SVG path data of the segments; every contour begins with a move. */
+export function datosSvg(segmentos: readonly Segmento[]): string {
+  return datosDeContornos(segmentos).join(' ');
 }
 
 /**
