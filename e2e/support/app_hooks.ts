@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { E2eHooks } from '../../src/kavel/router/e2e_hooks';
+import type { E2eHooks } from '../../src/app/e2e_hooks';
 import { newEmail } from './accounts';
 import { onTop } from './browser';
 

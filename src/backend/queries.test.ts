@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FFAppState } from '../app_state';
 import {
   queryConvocatoriasRecordOnce,
   queryInscripcionesRecordOnce,
   queryLeccionesRecordOnce,
   queryOpecEjesRecordOnce,
+  whereConvocatoriaIdIsCurrent,
+  whereEquals,
   whereIn,
+  whereUserIdIsCurrent,
 } from './queries';
 import { UsersRecord } from './schema';
 import { installStore } from './store/current_store';
@@ -36,6 +40,25 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+vi.mock('../auth/auth_util', () => ({ currentUserUid: () => 'uid-7' }));
+
+describe('query builders', () => {
+  it('add the current candidate, the current competition or a fixed value to the query they are given', () => {
+    FFAppState().ctxConvId = 'conv-3';
+    const query = new StoreQuery('inscripciones').where('estado', '==', 'activa');
+    expect(whereUserIdIsCurrent(query).filters.at(-1)).toEqual({ field: 'userId', op: '==', value: 'uid-7' });
+    expect(whereConvocatoriaIdIsCurrent(query).filters.at(-1)).toEqual({
+      field: 'convocatoriaId',
+      op: '==',
+      value: 'conv-3',
+    });
+    expect(whereEquals('ejeId', 'e9')(query).filters).toEqual([
+      { field: 'estado', op: '==', value: 'activa' },
+      { field: 'ejeId', op: '==', value: 'e9' },
+    ]);
+  });
+});
 
 describe('one-shot queries', () => {
   it('skips an unreadable document with a printed line and returns the rest in id order', async () => {

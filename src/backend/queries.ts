@@ -1,3 +1,5 @@
+import { FFAppState } from '../app_state';
+import { currentUserUid } from '../auth/auth_util';
 import {
   AportesEjesRecord,
   CasosSimulacroRecord,
@@ -56,6 +58,21 @@ export async function queryCollectionOnce<T extends FirestoreRecord>(
 
 function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** A query builder for "field equals value", the value taken when the builder is made. */
+export function whereEquals(field: string, value: string): QueryBuilder {
+  return (query) => query.where(field, '==', value);
+}
+
+/** Narrows a query of a per-user collection to the signed-in candidate's documents. */
+export function whereUserIdIsCurrent(query: StoreQuery): StoreQuery {
+  return query.where('userId', '==', currentUserUid());
+}
+
+/** Narrows a query to the documents of the current competition (`ctxConvId` as it stands now). */
+export function whereConvocatoriaIdIsCurrent(query: StoreQuery): StoreQuery {
+  return query.where('convocatoriaId', '==', FFAppState().ctxConvId);
 }
 
 /** Adds "field is one of values"; an empty list adds no condition. */

@@ -5,11 +5,10 @@ import {
   hitoFechaConvocatoria,
   rotuloEtapaCnsc,
 } from '../custom_code/functions';
-import { css } from '../custom_code/widgets/color';
 import { listSeparator14 } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
 import { NoticeBanner } from '../kavel/notices';
-import { KavelTheme } from '../kavel/theme';
+import { css, KavelTheme } from '../kavel/theme';
 import {
   ClampedText,
   IconText,

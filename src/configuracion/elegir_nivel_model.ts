@@ -1,14 +1,24 @@
 import { FFAppState } from '../app_state';
+import { currentUserUid } from '../auth/auth_util';
 import {
   queryConvocatoriaEmpleosRecordOnce,
   queryConvocatoriaGruposOpecRecordOnce,
   queryInscripcionesRecordOnce,
+  whereConvocatoriaIdIsCurrent,
+  whereUserIdIsCurrent,
 } from '../backend/queries';
 import type {
   ConvocatoriaEmpleosRecord,
   ConvocatoriaGruposOpecRecord,
   InscripcionesRecord,
 } from '../backend/schema';
+import {
+  actualizarInscripcion,
+  camposDelEmpleo,
+  crearInscripcion,
+  type EmpleoElegido,
+  empleoElegido,
+} from '../custom_code/actions/inscripcion';
 import {
   empleoInscritoEn,
   empleosDeEntidadV2,
@@ -20,16 +30,8 @@ import {
   refDeInscripcion,
   yaInscritoEn,
 } from '../custom_code/functions';
-import { pushPerfil, pushRuta, whereUserIdIsCurrent } from '../kavel/handlers';
+import { pushPerfil, pushRuta } from '../kavel/handlers';
 import { pushNamed } from '../kavel/router/navigation';
-import { whereConvocatoriaIdIsCurrent } from './consultas';
-import {
-  actualizarInscripcion,
-  camposDelEmpleo,
-  crearInscripcion,
-  type EmpleoElegido,
-  empleoElegido,
-} from './inscripcion';
 import { PasoConBusqueda } from './paso_model';
 
 export const AVISO_OTRO_EMPLEO =
@@ -116,7 +118,7 @@ export class ElegirNivelModel extends PasoConBusqueda {
     this.poner('ctxGrupoOpecName', '');
     this.poner('ctxSector', empleo.sector);
     if (existente) await actualizarInscripcion(existente, camposDelEmpleo(empleo));
-    else await crearInscripcion({ id: convId, nombre: FFAppState().ctxConvName }, empleo);
+    else await crearInscripcion(currentUserUid(), { id: convId, nombre: FFAppState().ctxConvName }, empleo);
     this.seguir(empleo, '');
   }
 

@@ -1,12 +1,11 @@
 import type { ConvocatoriaEmpleosRecord } from '../backend/schema';
 import { detalleEmpleo, rotuloEmpleo } from '../custom_code/functions';
 import { IconoMarca } from '../custom_code/widgets';
-import { css } from '../custom_code/widgets/color';
 import { listSeparator14, popPage } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
 import { NavBar } from '../kavel/nav_bar';
 import { NoticeBanner } from '../kavel/notices';
-import { KavelTheme } from '../kavel/theme';
+import { css, KavelTheme } from '../kavel/theme';
 import {
   ClampedText,
   INK,

@@ -4,6 +4,8 @@ import {
   queryConvocatoriaGruposOpecRecordOnce,
   queryInscripcionesRecordOnce,
   queryOpecEjesRecordOnce,
+  whereConvocatoriaIdIsCurrent,
+  whereUserIdIsCurrent,
 } from '../backend/queries';
 import type {
   ConvocatoriaEmpleosRecord,
@@ -11,9 +13,8 @@ import type {
   InscripcionesRecord,
 } from '../backend/schema';
 import type { DocRef } from '../backend/store/document_store';
-import { whereConvocatoriaIdIsCurrent } from '../configuracion/consultas';
-import { actualizarInscripcion } from '../configuracion/inscripcion';
 import { PasoConBusqueda } from '../configuracion/paso_model';
+import { actualizarInscripcion } from '../custom_code/actions/inscripcion';
 import {
   avisoOpecOtroEmpleo,
   empleoDeNumeroOpec,
@@ -27,7 +28,7 @@ import {
   opecTieneEjes,
   refDeInscripcion,
 } from '../custom_code/functions';
-import { pushRuta, whereUserIdIsCurrent } from '../kavel/handlers';
+import { pushRuta } from '../kavel/handlers';
 import { pushNamed } from '../kavel/router/navigation';
 
 export const AVISO_SIN_INSCRIPCION =

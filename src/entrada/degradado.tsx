@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { css } from '../custom_code/widgets';
+import { css } from '../kavel/theme';
 
 /** A point of a box: -1 at the left or top edge, 1 at the right or bottom edge. */
 export type Alineacion = readonly [x: number, y: number];

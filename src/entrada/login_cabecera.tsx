@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { css, MarcaCinta } from '../custom_code/widgets';
-import { type Argb, KavelTheme, type TextStyle, textStyleCss } from '../kavel/theme';
+import { MarcaCinta } from '../custom_code/widgets';
+import { type Argb, css, KavelTheme, type TextStyle, textStyleCss } from '../kavel/theme';
 import { INK, INK_80, WHITE } from '../kavel/widgets';
 import { DegradadoAlineado } from './degradado';
 import type { ModoLogin } from './login_model';

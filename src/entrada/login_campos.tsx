@@ -6,9 +6,8 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
-import { css } from '../custom_code/widgets';
 import { type TextController, useTextInput } from '../kavel/model';
-import { KavelTheme } from '../kavel/theme';
+import { css, KavelTheme } from '../kavel/theme';
 import { INK, INK_80, WHITE } from '../kavel/widgets';
 import { estilo, INK_76 } from './login_cabecera';
 

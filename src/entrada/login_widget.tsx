@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { css, IconoMarca } from '../custom_code/widgets';
+import { IconoMarca } from '../custom_code/widgets';
 import { FFButtonWidget } from '../kavel/button';
 import { UnfocusOnTapOutside } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
 import { NoticeBanner } from '../kavel/notices';
-import { KavelTheme } from '../kavel/theme';
+import { css, KavelTheme } from '../kavel/theme';
 import { ClampedText, INK, INK_80, WHITE } from '../kavel/widgets';
 import { FondoDeEntrada } from './degradado';
 import { CabeceraMarca, estilo, INK_76, SelectorDeModo } from './login_cabecera';

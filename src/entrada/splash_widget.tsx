@@ -1,17 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
-import {
-  CierreDoble,
-  CifrasVivas,
-  css,
-  FirmaCargo,
-  IconoMarca,
-  LIMA as LIME,
-  MarcaCinta,
-} from '../custom_code/widgets';
+import { CierreDoble, CifrasVivas, FirmaCargo, IconoMarca, MarcaCinta } from '../custom_code/widgets';
 import { UnfocusOnTapOutside } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
 import { useCurrentPage } from '../kavel/router/page_stack_view';
-import { KavelTheme, textStyleCss } from '../kavel/theme';
+import { css, KavelTheme, LIMA as LIME, textStyleCss } from '../kavel/theme';
 import { INK, WHITE } from '../kavel/widgets';
 import { SplashModel } from './splash_model';
 

@@ -1,11 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoreQuery } from '../backend/store/document_store';
 import { divide } from './model/utils';
 
 const navigation = vi.hoisted(() => ({ pushNamed: vi.fn(), safePop: vi.fn() }));
 vi.mock('./router/navigation', () => navigation);
-vi.mock('../auth/auth_util', () => ({ currentUserUid: () => 'uid-7' }));
 
 const handlers = await import('./handlers');
 
@@ -31,16 +29,6 @@ describe('navigation handlers', () => {
   it('popPage is the safe pop of the back controls', () => {
     handlers.popPage();
     expect(navigation.safePop).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('whereUserIdIsCurrent', () => {
-  it('adds the current candidate filter to the query it is given', () => {
-    const query = new StoreQuery('inscripciones').where('estado', '==', 'activa');
-    expect(handlers.whereUserIdIsCurrent(query).filters).toEqual([
-      { field: 'estado', op: '==', value: 'activa' },
-      { field: 'userId', op: '==', value: 'uid-7' },
-    ]);
   });
 });
 

@@ -1,7 +1,5 @@
 // The small handlers many screens share; each screen passes these very functions, so they behave alike.
 import { type CSSProperties, createElement, type ReactElement, type ReactNode } from 'react';
-import { currentUserUid } from '../auth/auth_util';
-import type { StoreQuery } from '../backend/store/document_store';
 import { pushNamed, safePop } from './router/navigation';
 import { serializeParam, withoutNulls } from './router/params';
 
@@ -45,11 +43,6 @@ export function listSeparator10(index?: number): ReactElement {
 /** The 14-pixel gap between the cards of the competition and job lists. */
 export function listSeparator14(index?: number): ReactElement {
   return gap(14, index);
-}
-
-/** Narrows a query of a per-user collection to the signed-in candidate's documents. */
-export function whereUserIdIsCurrent(query: StoreQuery): StoreQuery {
-  return query.where('userId', '==', currentUserUid());
 }
 
 // The taps of the bottom navigation bar: each pushes a new page, also on the item of the page on show.

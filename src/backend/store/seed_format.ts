@@ -2,7 +2,7 @@
 //   { "format": "ostrel-seed/1", "collections": { "<collection>": { "<docId>": { "<field>": <value> } } } }
 // Values use the tagged encoding of tagged_json.ts.
 
-import { compararTextos } from '../../custom_code/functions/comunes';
+import { compararTextos } from '../../shared/text_order';
 import type { StoreData } from './document_store';
 import { isPlainMap } from './store_values';
 import { decodeData, encodeData, type TaggedJson, TaggedJsonError } from './tagged_json';

@@ -1,6 +1,6 @@
 // Value helpers every backend shares: deep copies, equality as the cloud store judges it, id order and ids.
 
-import { compararTextos } from '../../custom_code/functions/comunes';
+import { compararTextos } from '../../shared/text_order';
 import { DocRef, type StoreData, StoreGeoPoint, StoreTimestamp, type StoreValue } from './document_store';
 
 /** A deep copy; our value types are copied too, so no caller shares an instance with the store. */

@@ -1,9 +1,6 @@
 // Helpers every rule module shares: text ordering, rounding, strict numbers, the clock and local calendar days.
 
-/** Orders texts by UTF-16 code units (capitals before small letters, accents after), never by locale. */
-export function compararTextos(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
+export { compararTextos } from '../../shared/text_order';
 
 /** Rounds halves away from zero: 57.5 → 58, −2.5 → −3. */
 export function redondear(valor: number): number {

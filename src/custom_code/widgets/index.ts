@@ -7,7 +7,6 @@ export {
   ReproductorHtml,
 } from './audio/reproductor_audio';
 export { ReproductorLeccion, type ReproductorLeccionProps } from './audio/reproductor_leccion';
-export { alfaDe, BLANCO, conAlfa, conOpacidad, css, LIMA, TINTA } from './color';
 export { CIFRAS_TABULARES, FAMILIA_TEXTO, lineasMaximas } from './estilos';
 export { BarraProgreso, type BarraProgresoProps } from './graficos/barra_progreso';
 export { BarrasHorizontales, type BarrasHorizontalesProps } from './graficos/barras_horizontales';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { BLANCO, css } from '../../custom_code/widgets/color';
 import { ActionGuard } from '../model/action_guard';
 import type { Argb, TextStyle } from '../theme';
+import { BLANCO, css } from '../theme';
 import { AutoSizeText } from './auto_size_text';
 
 export interface EdgeInsets {

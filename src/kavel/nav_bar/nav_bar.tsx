@@ -1,7 +1,6 @@
-import { css, IconoMarca, LIMA, TINTA } from '../../custom_code/widgets';
 import { pushInicio, pushPerfil, pushPractica, pushRuta } from '../handlers';
 import type { RouteName } from '../router/routes';
-import { KavelTheme, override, textStyleCss } from '../theme';
+import { css, IconoMarca, KavelTheme, LIMA, override, TINTA, textStyleCss } from '../theme';
 
 interface NavItem {
   readonly label: string;

@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { FFAppState } from '../../app_state';
-import { BLANCO, css, IconoMarca, LIMA, TINTA } from '../../custom_code/widgets';
-import { KavelTheme, textStyleCss } from '../theme';
+import { BLANCO, css, IconoMarca, KavelTheme, LIMA, TINTA, textStyleCss } from '../theme';
 
 function subscribe(listener: () => void): () => void {
   return FFAppState().onAvisoTextoChange(listener);

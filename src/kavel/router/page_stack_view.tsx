@@ -1,4 +1,5 @@
 import {
+  type ComponentType,
   createContext,
   memo,
   type ReactNode,
@@ -10,8 +11,7 @@ import {
 import type { AppStateNotifier } from './app_state_notifier';
 import type { PageNavigator } from './page_navigator';
 import type { StackPage } from './page_stack';
-import { screenFor } from './route_screens';
-import { parseLocation, routeForPath, routeNamed, screenParams } from './routes';
+import { parseLocation, type RouteName, routeForPath, routeNamed, screenParams } from './routes';
 import { SplashCover } from './splash_cover';
 
 export interface PageInfo {
@@ -20,6 +20,15 @@ export interface PageInfo {
   readonly location: string;
   readonly isTop: boolean;
 }
+
+/** The screen a page of a route shows; `name` is the screen's class name, for the page's `data-screen`. */
+export interface ScreenChoice {
+  readonly Screen: ComponentType<Record<string, string>>;
+  readonly name: string;
+}
+
+/** The app's route table: the screen of a route, by the sign-in state (the start route depends on it). */
+export type ScreenResolver = (route: RouteName, loggedIn: boolean) => ScreenChoice;
 
 const PageContext = createContext<PageInfo | null>(null);
 
@@ -34,11 +43,13 @@ const Page = memo(function Page({
   isTop,
   covered,
   loggedIn,
+  screens,
 }: {
   page: StackPage;
   isTop: boolean;
   covered: boolean;
   loggedIn: boolean;
+  screens: ScreenResolver;
 }) {
   // A location that matches no route shows the start route's screen; the address stays as it is.
   const { route, params } = useMemo(() => {
@@ -46,7 +57,7 @@ const Page = memo(function Page({
     const matched = routeForPath(path) ?? routeNamed('_initialize');
     return { route: matched, params: screenParams(matched, query) };
   }, [page.location]);
-  const { Screen, name } = screenFor(route.name, loggedIn);
+  const { Screen, name } = screens(route.name, loggedIn);
   const info = useMemo(
     () => ({ routeName: route.name, location: page.location, isTop }),
     [route, page.location, isTop],
@@ -75,9 +86,11 @@ const Page = memo(function Page({
 export function PageStackView({
   navigator,
   notifier,
+  screens,
 }: {
   navigator: PageNavigator;
   notifier: AppStateNotifier;
+  screens: ScreenResolver;
 }): ReactNode {
   // Stable subscribe functions: a new one on each render would make React subscribe again on every render.
   const subscribeStack = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
@@ -92,7 +105,14 @@ export function PageStackView({
   return (
     <>
       {stack.pages.map((page, index) => (
-        <Page key={page.key} page={page} isTop={index === top} covered={covered} loggedIn={loggedIn} />
+        <Page
+          key={page.key}
+          page={page}
+          isTop={index === top}
+          covered={covered}
+          loggedIn={loggedIn}
+          screens={screens}
+        />
       ))}
     </>
   );

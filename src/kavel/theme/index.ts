@@ -1,3 +1,5 @@
+export { FondoAero, IconoMarca } from './artwork';
+export { alfaDe, BLANCO, conAlfa, conOpacidad, css, LIMA, TINTA } from './color';
 export { KavelTheme, LightModeTheme, ThemeTypography } from './kavel_theme';
 export {
   ARCHIVO,

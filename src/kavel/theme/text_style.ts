@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { css as cssColor } from '../../custom_code/widgets/color';
+import { css as cssColor } from './color';
 
 /** A colour as a 32-bit ARGB number (0xFFAEF202), the form the designs give colours in. */
 export type Argb = number;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { css } from '../../custom_code/widgets/color';
+import { css } from '../theme';
 import { WHITE } from './palette';
 
 const CARD: CSSProperties = {

@@ -1,6 +1,4 @@
-import { IconoMarca } from '../../custom_code/widgets';
-import { conAlfa } from '../../custom_code/widgets/color';
-import { KavelTheme, type TextStyle } from '../theme';
+import { conAlfa, IconoMarca, KavelTheme, type TextStyle } from '../theme';
 import { ClampedText } from './clamped_text';
 import { INK, INK_80, INK_MUTED } from './palette';
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FondoAero } from '../../custom_code/widgets';
 import { onTapOutsideUnfocus } from '../handlers';
 import { divide } from '../model';
+import { FondoAero } from '../theme';
 
 /**
  * A page over the common background, one screen high: its content in a column (a `ScrollingList` in it takes

@@ -1,5 +1,4 @@
-import { IconoMarca } from '../../custom_code/widgets';
-import { KavelTheme, override } from '../theme';
+import { IconoMarca, KavelTheme, override } from '../theme';
 import { ClampedText } from './clamped_text';
 import { INK, INK_80 } from './palette';
 

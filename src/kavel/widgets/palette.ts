@@ -1,6 +1,6 @@
 // The few colours the shared screen pieces draw with, as ARGB values.
 
-export { BLANCO as WHITE, TINTA as INK } from '../../custom_code/widgets/color';
+export { BLANCO as WHITE, TINTA as INK } from '../theme';
 /** Ink for secondary texts: subtitles, hints, captions. */
 export const INK_80 = 0xcc2b2a3c;
 /** Ink for secondary lines and muted icons. */

@@ -1,7 +1,5 @@
-import { IconoMarca } from '../../custom_code/widgets';
-import { css } from '../../custom_code/widgets/color';
 import { type TextController, useTextInput } from '../model';
-import { KavelTheme, textStyleCss } from '../theme';
+import { css, IconoMarca, KavelTheme, textStyleCss } from '../theme';
 import { INK, INK_MUTED, WHITE } from './palette';
 
 /**

@@ -1,6 +1,6 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { getPreferences } from '../../../kavel/preferences';
-import { conAlfa, conOpacidad, css } from '../color';
+import { conAlfa, conOpacidad, css } from '../../../kavel/theme/color';
 import { CIFRAS_TABULARES, FAMILIA_TEXTO } from '../estilos';
 import { IconoMarca } from '../iconos/icono_marca';
 import {

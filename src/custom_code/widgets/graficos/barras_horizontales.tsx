@@ -1,4 +1,4 @@
-import { conAlfa, conOpacidad, css, LIMA, TINTA } from '../color';
+import { conAlfa, conOpacidad, css, LIMA, TINTA } from '../../../kavel/theme/color';
 import { FAMILIA_TEXTO } from '../estilos';
 import { filasDeExigencia, META_EXIGENCIA } from './geometria_graficos';
 import { Pista } from './pista';

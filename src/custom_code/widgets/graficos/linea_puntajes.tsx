@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { css } from '../color';
+import { css } from '../../../kavel/theme/color';
 import { useAnchoMedido } from '../medidas';
 import { ALTO_LINEA, geometriaDeLinea, serieDePuntajes } from './geometria_graficos';
 

@@ -1,4 +1,4 @@
-import { css } from '../color';
+import { css } from '../../../kavel/theme/color';
 import { CIFRAS_TABULARES, FAMILIA_TEXTO } from '../estilos';
 
 export interface NumeroGrandeProps {

@@ -1,5 +1,5 @@
 import type { HTMLAttributes, ReactNode } from 'react';
-import { css } from '../color';
+import { css } from '../../../kavel/theme/color';
 
 export interface PistaProps extends Omit<HTMLAttributes<HTMLDivElement>, 'style' | 'children'> {
   /** Height and corner radius of the track, in pixels. */

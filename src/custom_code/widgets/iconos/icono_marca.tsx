@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { css } from '../color';
+import { css } from '../../../kavel/theme/color';
 import { parsearIcono } from '../trazados/gramaticas';
 import { datosSvg } from '../trazados/trazado';
 import { type ClasePieza, TABLA_ICONOS } from './tabla_iconos';

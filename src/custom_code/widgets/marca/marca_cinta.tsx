@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
+import { alfaDe } from '../../../kavel/theme/color';
 import { letraFirmaLista } from '../../actions/letra_firma';
 import { useControlador, useLineaDeTiempo } from '../animacion';
-import { alfaDe } from '../color';
 import { EscalaReducida } from '../escala_reducida';
 import {
   CAJA_PALABRA,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { conAlfa, css } from '../color';
+import { conAlfa, css } from '../../../kavel/theme/color';
 import { parsearMarca } from '../trazados/gramaticas';
 import { datosDeContornos } from '../trazados/trazado';
 import { alfaDeRelleno } from './geometria_marca';

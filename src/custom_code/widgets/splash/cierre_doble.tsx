@@ -1,7 +1,7 @@
 import { useId } from 'react';
+import { css } from '../../../kavel/theme/color';
 import { letraFirmaLista } from '../../actions/letra_firma';
 import { useControlador, useLineaDeTiempo } from '../animacion';
-import { css } from '../color';
 import { easeInOutCubic, limitar } from '../curvas';
 
 export interface CierreDobleProps {

@@ -1,9 +1,9 @@
 import { Fragment, memo, useState } from 'react';
 import { getStore } from '../../../backend/store/current_store';
 import { DocRef } from '../../../backend/store/document_store';
+import { css, LIMA } from '../../../kavel/theme/color';
 import { letraFirmaLista } from '../../actions/letra_firma';
 import { useLineaDeTiempo, useTransicion } from '../animacion';
-import { css, LIMA } from '../color';
 import { easeOut, lineal } from '../curvas';
 import { EscalaReducida } from '../escala_reducida';
 import { FAMILIA_TEXTO, lineasMaximas } from '../estilos';

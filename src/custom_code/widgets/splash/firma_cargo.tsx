@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { css } from '../../../kavel/theme/color';
 import { letraFirmaLista, PILA_FIRMA } from '../../actions/letra_firma';
 import { useControlador, useLineaDeTiempo } from '../animacion';
-import { css } from '../color';
 import { easeInOutSine, limitar } from '../curvas';
 import { EscalaReducida } from '../escala_reducida';
 import { FAMILIA_TEXTO, lineasMaximas } from '../estilos';

@@ -1,12 +1,12 @@
-// The enrolment writes of the setup steps: the job choice creates or updates, the OPEC choice updates.
+// The enrolment writes: the job choice creates or updates an enrolment, the OPEC choice and the route edits
+// update one. Each write is awaited; a refused or failed write rejects with the store's error.
 
-import { currentUserUid } from '../auth/auth_util';
-import type { ConvocatoriaEmpleosRecord } from '../backend/schema';
-import { createInscripcionesRecordData } from '../backend/schema';
-import { getStore } from '../backend/store/current_store';
-import type { DocRef } from '../backend/store/document_store';
-import { idDeEje, rotuloEmpleo } from '../custom_code/functions';
-import { getCurrentTimestamp } from '../kavel/model';
+import type { ConvocatoriaEmpleosRecord } from '../../backend/schema';
+import { createInscripcionesRecordData } from '../../backend/schema';
+import { getStore } from '../../backend/store/current_store';
+import type { DocRef } from '../../backend/store/document_store';
+import { idDeEje, rotuloEmpleo } from '../functions';
+import { ahora } from '../functions/comunes';
 
 /** What a job choice records of the job: absent fields are written as empty texts. */
 export interface EmpleoElegido {
@@ -40,24 +40,25 @@ export function camposDelEmpleo(empleo: EmpleoElegido): CamposDeInscripcion {
   };
 }
 
-/** A new active enrolment of the signed-in candidate, under a generated id. */
+/** A new active enrolment of the candidate `userId`, under a generated id. */
 export async function crearInscripcion(
+  userId: string,
   convocatoria: { readonly id: string; readonly nombre: string },
   empleo: EmpleoElegido,
 ): Promise<DocRef> {
   const store = getStore();
   const ref = store.doc('inscripciones');
-  const ahora = getCurrentTimestamp();
+  const momento = ahora();
   await store.setDoc(
     ref,
     createInscripcionesRecordData({
-      userId: currentUserUid(),
+      userId,
       convocatoriaId: convocatoria.id,
       convocatoriaNombre: convocatoria.nombre,
       ...camposDelEmpleo(empleo),
       estado: 'activa',
-      createdAt: ahora,
-      updatedAt: ahora,
+      createdAt: momento,
+      updatedAt: momento,
     }),
   );
   return ref;
@@ -65,8 +66,5 @@ export async function crearInscripcion(
 
 /** Changes the given fields of an enrolment and records when; every other field stays. */
 export async function actualizarInscripcion(ref: DocRef, campos: CamposDeInscripcion): Promise<void> {
-  await getStore().updateDoc(
-    ref,
-    createInscripcionesRecordData({ ...campos, updatedAt: getCurrentTimestamp() }),
-  );
+  await getStore().updateDoc(ref, createInscripcionesRecordData({ ...campos, updatedAt: ahora() }));
 }

@@ -6,9 +6,9 @@ import { resetCurrentUserForTests } from '../auth/auth_util';
 import { testAccount } from '../auth/test_account';
 import { installStore } from '../backend/store/current_store';
 import { MemoryStore } from '../backend/store/memory_store';
+import { AppStateNotifier } from '../kavel/router/app_state_notifier';
+import { MemoryHistory } from '../kavel/router/history_port';
 import { MyApp } from './app';
-import { AppStateNotifier } from './router/app_state_notifier';
-import { MemoryHistory } from './router/history_port';
 
 /** An auth service that reports the sign-in state only when the test says so. */
 function lateAuth() {

@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { timer } from 'rxjs';
 import { authenticatedUserStream, jwtTokenStream, ostrelAppFirebaseUserStream } from '../auth/auth_util';
-import { AppStateNotifier } from './router/app_state_notifier';
-import type { HistoryPort } from './router/history_port';
-import { createRouter, installNavigator } from './router/navigation';
-import { PageStackView } from './router/page_stack_view';
-import { SnackBarHost } from './snack_bar';
+import { AppStateNotifier } from '../kavel/router/app_state_notifier';
+import type { HistoryPort } from '../kavel/router/history_port';
+import { createRouter, installNavigator } from '../kavel/router/navigation';
+import { PageStackView } from '../kavel/router/page_stack_view';
+import { SnackBarHost } from '../kavel/snack_bar';
+import { screenFor } from './route_screens';
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -39,7 +40,7 @@ export function MyApp({ history }: { history?: HistoryPort } = {}): ReactNode {
 
   return (
     <>
-      <PageStackView navigator={router} notifier={notifier} />
+      <PageStackView navigator={router} notifier={notifier} screens={screenFor} />
       <SnackBarHost />
     </>
   );

@@ -1,5 +1,5 @@
-import { authManager } from '../../auth/auth_manager';
-import { AppStateNotifier } from './app_state_notifier';
+import { authManager } from '../auth/auth_manager';
+import { AppStateNotifier } from '../kavel/router/app_state_notifier';
 import {
   canPop,
   clearRedirectLocation,
@@ -10,8 +10,8 @@ import {
   pushNamed,
   pushNamedAuth,
   type QueryParameters,
-} from './navigation';
-import type { RouteName } from './routes';
+} from '../kavel/router/navigation';
+import type { RouteName } from '../kavel/router/routes';
 
 // Browser tests drive the app through this object, and only in the test build (`vite build --mode e2e`):
 // start-up imports it behind a mode check that the production build removes, so it never ships.

@@ -20,7 +20,7 @@ export async function startApp(root: Root, settings: BuildSettings): Promise<voi
   await FFAppState().initializePersistedState();
   // Only the browser-test build carries the test hooks; the production build drops this branch and its chunk.
   if (import.meta.env.MODE === 'e2e') {
-    const { installE2eHooks } = await import('./router/e2e_hooks');
+    const { installE2eHooks } = await import('./e2e_hooks');
     installE2eHooks();
   }
   root.render(<MyApp />);
