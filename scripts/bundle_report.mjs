@@ -1,5 +1,6 @@
-// Checks a production build and reports its sizes: the first page loads no Firebase SDK, no file carries the
-// browser-test hooks, and the gzipped JavaScript of the first page and of the lazy chunks is printed.
+// Checks a production build and reports its sizes: the first page loads no Firebase SDK and stays within its
+// budget, no file carries the browser-test hooks, and the gzipped JavaScript of the first page and of the lazy
+// chunks is printed.
 // Usage: node scripts/bundle_report.mjs [dist]
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
@@ -8,6 +9,9 @@ import { gzipSync } from 'node:zlib';
 const dist = process.argv[2] ?? 'dist';
 const FIREBASE_MARKERS = ['identitytoolkit.googleapis.com', 'firestore.googleapis.com', '@firebase/app'];
 const HOOK_MARKER = '__ostrelE2E';
+
+// The first page's JavaScript budget: every later screen is a lazy chunk, so this holds however many screens.
+const FIRST_PAGE_LIMIT_KB = 150;
 
 const read = (path) => readFileSync(join(dist, path), 'utf8');
 const gzipKb = (text) => gzipSync(text, { level: 9 }).length / 1024;
@@ -49,6 +53,9 @@ for (const file of first) {
 
 const firstKb = [...first].reduce((sum, f) => sum + gzipKb(read(f)), 0);
 console.log(`First page JavaScript (local mode): ${firstKb.toFixed(1)} KB gzipped in ${first.size} file(s)`);
+if (firstKb > FIRST_PAGE_LIMIT_KB) {
+  problems.push(`the first page loads ${firstKb.toFixed(1)} KB of JavaScript gzipped (limit ${FIRST_PAGE_LIMIT_KB} KB)`);
+}
 let lazyFirebaseKb = 0;
 for (const file of all.filter((f) => !first.has(f))) {
   const text = read(file);
