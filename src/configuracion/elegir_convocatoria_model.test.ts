@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
+import { abrir, contexto, type Escenario, escenario } from '../test/escenario';
 import { AVISO_SIN_OFERTA, ElegirConvocatoriaModel } from './elegir_convocatoria_model';
 import { estadoDeTarjeta } from './estado_de_tarjeta';
-import { abrir, contexto, type Escenario, escenario } from './test_fixtures';
 
 const convocatoria = (id: string, data: Record<string, unknown> = {}) =>
   recordFromData('convocatorias', id, { name: `Convocatoria ${id}`, entidad: `Entidades de ${id}`, ...data });
@@ -136,7 +136,8 @@ describe('choosing a competition', () => {
     const model = new ElegirConvocatoriaModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame(undefined);
-    await vi.waitFor(() => expect(soltar).toBeDefined());
+    // The three reads go out together; the competitions apply first, the entities are held back.
+    await vi.waitFor(() => expect(soltar !== undefined && model.convocatorias.length > 0).toBe(true));
     expect(model.bloqueada(tarjeta(model, 'conv-a'))).toBe(false);
     expect(await model.elegir(tarjeta(model, 'conv-a'))).toBe(false);
     expect(e.pila()).toEqual(['/elegir-convocatoria']);

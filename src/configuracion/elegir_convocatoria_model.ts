@@ -17,6 +17,7 @@ import {
   nombreDeLaUnicaEntidad,
   valorSiMismaConvocatoria,
 } from '../custom_code/functions';
+import type { OrderedLoader } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import { type CampoDeTexto, PasoModel } from './paso_model';
 
@@ -41,17 +42,14 @@ export class ElegirConvocatoriaModel extends PasoModel {
   empleos: ConvocatoriaEmpleosRecord[] = [];
   entidades: ConvocatoriaEntidadesRecord[] = [];
 
-  protected override async cargar(): Promise<void> {
-    const convocatorias = await queryConvocatoriasRecordOnce();
-    this.safeSetState(() => {
+  protected override declareLoad(loader: OrderedLoader): void {
+    loader.step(queryConvocatoriasRecordOnce, (convocatorias) => {
       this.convocatorias = convocatorias;
     });
-    const empleos = await queryConvocatoriaEmpleosRecordOnce();
-    this.safeSetState(() => {
+    loader.step(queryConvocatoriaEmpleosRecordOnce, (empleos) => {
       this.empleos = empleos;
     });
-    const entidades = await queryConvocatoriaEntidadesRecordOnce();
-    this.safeSetState(() => {
+    loader.step(queryConvocatoriaEntidadesRecordOnce, (entidades) => {
       this.entidades = entidades;
     });
   }

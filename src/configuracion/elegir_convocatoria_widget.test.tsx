@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { recordFromData } from '../backend/schema';
+import { pantallaEnCadaPrueba } from '../test/escenario';
 import { ElegirConvocatoriaWidget } from './elegir_convocatoria_widget';
-import { pantallaEnCadaPrueba } from './test_fixtures';
 
 const CONTENIDO = [
   recordFromData('convocatorias', 'conv-a', {

@@ -2,6 +2,7 @@ import { FFAppState } from '../app_state';
 import { queryConvocatoriaEntidadesRecordOnce } from '../backend/queries';
 import type { ConvocatoriaEntidadesRecord } from '../backend/schema';
 import { entidadesFiltradasVacias, entidadesPorConvocatoria } from '../custom_code/functions';
+import type { OrderedLoader } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import { PasoConBusqueda } from './paso_model';
 
@@ -10,12 +11,11 @@ export class ElegirEntidadModel extends PasoConBusqueda {
   entidades: ConvocatoriaEntidadesRecord[] = [];
   readonly buscarEntidadTextController = this.campoDeBusqueda;
 
-  protected override async cargar(): Promise<void> {
-    const entidades = await queryConvocatoriaEntidadesRecordOnce();
-    this.safeSetState(() => {
+  protected override declareLoad(loader: OrderedLoader): void {
+    loader.step(queryConvocatoriaEntidadesRecordOnce, (entidades) => {
       this.entidades = entidades;
     });
-    this.vaciarBusqueda();
+    loader.after(() => this.vaciarBusqueda());
   }
 
   get lista(): ConvocatoriaEntidadesRecord[] {

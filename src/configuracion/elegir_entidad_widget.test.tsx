@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
+import { contexto, pantallaEnCadaPrueba } from '../test/escenario';
 import { ElegirEntidadWidget } from './elegir_entidad_widget';
-import { contexto, pantallaEnCadaPrueba } from './test_fixtures';
 
 const entidad = (id: string, data: Record<string, unknown>) =>
   recordFromData('convocatoria_entidades', id, { convocatoriaId: 'conv-a', ...data });

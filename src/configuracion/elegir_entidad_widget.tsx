@@ -1,9 +1,9 @@
 import { FFAppState } from '../app_state';
-import { IconoMarca } from '../custom_code/widgets';
 import { listSeparator10, popPage } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
 import { KavelTheme } from '../kavel/theme';
 import {
+  ChevronCard,
   ClampedText,
   EmptyState,
   INK,
@@ -12,7 +12,6 @@ import {
   PageHeader,
   ScrollingList,
   SearchField,
-  TapCard,
 } from '../kavel/widgets';
 import { ElegirEntidadModel } from './elegir_entidad_model';
 
@@ -44,21 +43,14 @@ export function ElegirEntidadWidget() {
       <ScrollingList
         separator={listSeparator10}
         items={model.lista.map((entidad) => (
-          <TapCard
-            key={entidad.reference.path}
-            onTap={() => void model.elegir(entidad)}
-            style={{ alignItems: 'center', gap: 12 }}
-          >
-            <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
-              <ClampedText text={entidad.nombre} maxLines={3} style={{ ...theme.titleSmall, color: INK }} />
-              <ClampedText
-                text={entidad.departamentos}
-                maxLines={1}
-                style={{ ...theme.labelSmall, color: INK_MUTED }}
-              />
-            </span>
-            <IconoMarca nombre="ir" tamano={20} color={INK} colorSuave={INK} />
-          </TapCard>
+          <ChevronCard key={entidad.reference.path} onTap={() => void model.elegir(entidad)} gap={3}>
+            <ClampedText text={entidad.nombre} maxLines={3} style={{ ...theme.titleSmall, color: INK }} />
+            <ClampedText
+              text={entidad.departamentos}
+              maxLines={1}
+              style={{ ...theme.labelSmall, color: INK_MUTED }}
+            />
+          </ChevronCard>
         ))}
       />
     </PageFrame>

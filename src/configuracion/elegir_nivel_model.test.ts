@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
+import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
 import {
   AVISO_INSCRIPCION_FALLIDA,
   AVISO_OTRO_EMPLEO,
@@ -8,7 +9,6 @@ import {
   ElegirNivelModel,
 } from './elegir_nivel_model';
 import { AVISO_CARGA_FALLIDA } from './paso_model';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from './test_fixtures';
 
 const CONV = 'conv-a';
 const AHORA = new Date('2027-03-02T10:00:00-05:00');

@@ -31,6 +31,7 @@ import {
   yaInscritoEn,
 } from '../custom_code/functions';
 import { pushPerfil, pushRuta } from '../kavel/handlers';
+import type { OrderedLoader } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import { PasoConBusqueda } from './paso_model';
 
@@ -51,19 +52,22 @@ export class ElegirNivelModel extends PasoConBusqueda {
   grupos: ConvocatoriaGruposOpecRecord[] = [];
   readonly buscarFieldTextController = this.campoDeBusqueda;
 
-  protected override async cargar(): Promise<void> {
-    const empleos = await queryConvocatoriaEmpleosRecordOnce();
-    this.safeSetState(() => {
+  protected override declareLoad(loader: OrderedLoader): void {
+    loader.step(queryConvocatoriaEmpleosRecordOnce, (empleos) => {
       this.empleos = empleos;
     });
-    const inscripciones = await queryInscripcionesRecordOnce(whereUserIdIsCurrent);
-    this.safeSetState(() => {
-      this.inscripciones = inscripciones;
-    });
-    const grupos = await queryConvocatoriaGruposOpecRecordOnce(whereConvocatoriaIdIsCurrent);
-    this.safeSetState(() => {
-      this.grupos = grupos;
-    });
+    loader.step(
+      () => queryInscripcionesRecordOnce(whereUserIdIsCurrent),
+      (inscripciones) => {
+        this.inscripciones = inscripciones;
+      },
+    );
+    loader.step(
+      () => queryConvocatoriaGruposOpecRecordOnce(whereConvocatoriaIdIsCurrent),
+      (grupos) => {
+        this.grupos = grupos;
+      },
+    );
   }
 
   get lista(): ConvocatoriaEmpleosRecord[] {

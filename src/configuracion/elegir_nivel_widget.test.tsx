@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
+import { pantallaEnCadaPrueba, UID } from '../test/escenario';
 import { ElegirNivelWidget } from './elegir_nivel_widget';
-import { pantallaEnCadaPrueba, UID } from './test_fixtures';
 
 const empleo = (id: string, data: Record<string, unknown>) =>
   recordFromData('convocatoria_empleos', id, { convocatoriaId: 'conv-a', ...data });

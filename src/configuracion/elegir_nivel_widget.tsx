@@ -7,6 +7,7 @@ import { NavBar } from '../kavel/nav_bar';
 import { NoticeBanner } from '../kavel/notices';
 import { css, KavelTheme } from '../kavel/theme';
 import {
+  ChevronCard,
   ClampedText,
   INK,
   INK_MUTED,
@@ -14,7 +15,6 @@ import {
   PageHeader,
   ScrollingList,
   SearchField,
-  TapCard,
 } from '../kavel/widgets';
 import { ElegirNivelModel } from './elegir_nivel_model';
 
@@ -67,34 +67,31 @@ function TarjetaEmpleo({
 }) {
   const theme = KavelTheme.of();
   return (
-    <TapCard onTap={onTap} style={{ alignItems: 'center', gap: 12 }}>
-      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <ClampedText text={rotuloEmpleo(empleo)} maxLines={2} style={{ ...theme.titleSmall, color: INK }} />
-        <ClampedText
-          text={detalleEmpleo(empleo)}
-          maxLines={1}
-          style={{ ...theme.labelSmall, color: INK_MUTED }}
-        />
-        {esTuyo && (
-          <span
-            data-tu-empleo=""
-            style={{
-              alignSelf: 'flex-start',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 5,
-              marginTop: 4,
-              padding: '3px 9px',
-              borderRadius: 999,
-              background: css(0xffaef202),
-            }}
-          >
-            <IconoMarca nombre="hecho" tamano={14} color={INK} colorSuave={INK} />
-            <ClampedText text="Tu empleo" maxLines={1} style={{ ...theme.labelSmall, color: INK }} />
-          </span>
-        )}
-      </span>
-      <IconoMarca nombre="ir" tamano={22} color={INK} colorSuave={INK} />
-    </TapCard>
+    <ChevronCard onTap={onTap} chevronSize={22}>
+      <ClampedText text={rotuloEmpleo(empleo)} maxLines={2} style={{ ...theme.titleSmall, color: INK }} />
+      <ClampedText
+        text={detalleEmpleo(empleo)}
+        maxLines={1}
+        style={{ ...theme.labelSmall, color: INK_MUTED }}
+      />
+      {esTuyo && (
+        <span
+          data-tu-empleo=""
+          style={{
+            alignSelf: 'flex-start',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 5,
+            marginTop: 4,
+            padding: '3px 9px',
+            borderRadius: 999,
+            background: css(0xffaef202),
+          }}
+        >
+          <IconoMarca nombre="hecho" tamano={14} color={INK} colorSuave={INK} />
+          <ClampedText text="Tu empleo" maxLines={1} style={{ ...theme.labelSmall, color: INK }} />
+        </span>
+      )}
+    </ChevronCard>
   );
 }

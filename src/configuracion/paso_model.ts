@@ -1,6 +1,5 @@
 import { FFAppState, type PersistedField, type PersistedValues } from '../app_state';
-import { ActionGuard, KavelModel } from '../kavel/model';
-import { showNotice } from '../kavel/notices';
+import { ScreenModel } from '../kavel/model';
 
 export const AVISO_CARGA_FALLIDA =
   'No pudimos cargar la información. Revisa tu conexión e inténtalo de nuevo.';
@@ -8,8 +7,6 @@ export const AVISO_CARGA_FALLIDA =
 const DEMORA_AVISO_FALLA_MS = 3400;
 /** The quiet period after which a step's search field reaches its filter. */
 const DEBOUNCE_BUSQUEDA_MS = 300;
-
-type Carga = 'cargando' | 'lista' | 'fallida';
 
 /** The context fields that hold a text. */
 export type CampoDeTexto = {
@@ -20,37 +17,12 @@ export type CampoDeTexto = {
  * The page model of a setup step. Its taps act only once everything the step reads has loaded, so a tap is
  * never judged against half the data (a missing entity list would skip the entity step, missing enrolments
  * would bypass the refusals). They act one at a time, on what the fields show right now, and a failure is
- * told to the candidate, who can tap again.
+ * told to the candidate, who can tap again; a tap after a failed load says so and loads again.
  */
-export abstract class PasoModel extends KavelModel {
-  private readonly guard = new ActionGuard();
-  private carga: Carga = 'cargando';
-
-  /** The step's reads, one after another, each stored and followed by a redraw. */
-  protected abstract cargar(): Promise<void>;
-
-  override async load(): Promise<void> {
-    await this.cargarTodo();
-  }
-
+export abstract class PasoModel extends ScreenModel {
   /** True once every read of the step has come back. */
   get cargado(): boolean {
-    return this.carga === 'lista';
-  }
-
-  private async cargarTodo(): Promise<void> {
-    this.carga = 'cargando';
-    try {
-      await this.cargar();
-      this.safeSetState(() => {
-        this.carga = 'lista';
-      });
-    } catch (error) {
-      this.safeSetState(() => {
-        this.carga = 'fallida';
-      });
-      throw error;
-    }
+    return this.loaded;
   }
 
   /**
@@ -59,22 +31,16 @@ export abstract class PasoModel extends KavelModel {
    * `avisoSiFalla` is shown; what the action wrote before stays.
    */
   protected async accion(accion: () => unknown, avisoSiFalla = AVISO_CARGA_FALLIDA): Promise<boolean> {
-    if (this.carga === 'cargando') return false;
-    if (this.carga === 'fallida') {
+    if (this.loadFailed) {
       void this.avisar(AVISO_CARGA_FALLIDA);
-      this.cargarTodo().catch((error) => console.error('Error loading page:', error));
+      this.reload().catch((error) => console.error('Error loading page:', error));
       return false;
     }
-    try {
-      return await this.guard.run(() => {
-        this.flushTextFields();
-        return accion();
-      });
-    } catch (error) {
-      console.error('Error in setup step:', error);
-      void this.avisar(avisoSiFalla);
-      return false;
-    }
+    return this.act(accion, {
+      ready: () => this.loaded,
+      failureNotice: avisoSiFalla,
+      failureNoticeMs: DEMORA_AVISO_FALLA_MS,
+    });
   }
 
   /** Sets one context field (persisted at once) and redraws, as every context write of a step does. */
@@ -85,7 +51,7 @@ export abstract class PasoModel extends KavelModel {
 
   /** Shows a notice for its delay; the wait does not hold the step's taps. */
   protected avisar(texto: string, demoraMs = DEMORA_AVISO_FALLA_MS, mientras?: () => unknown): Promise<void> {
-    return showNotice(this, texto, demoraMs, mientras);
+    return this.notice(texto, demoraMs, mientras);
   }
 }
 

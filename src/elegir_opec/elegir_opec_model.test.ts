@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import {
-  abrir,
-  contexto,
-  type Escenario,
-  escenario,
-  registroDeEscrituras,
-  UID,
-} from '../configuracion/test_fixtures';
+import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
 import { AVISO_OPEC_FALLIDA, AVISO_SIN_INSCRIPCION, ElegirOpecModel } from './elegir_opec_model';
 
 const CONV = 'conv-a';

@@ -29,6 +29,7 @@ import {
   refDeInscripcion,
 } from '../custom_code/functions';
 import { pushRuta } from '../kavel/handlers';
+import type { OrderedLoader } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 
 export const AVISO_SIN_INSCRIPCION =
@@ -47,20 +48,26 @@ export class ElegirOpecModel extends PasoConBusqueda {
   /** The number field. */
   readonly buscarOpecTextController = this.campoDeBusqueda;
 
-  protected override async cargar(): Promise<void> {
-    const grupos = await queryConvocatoriaGruposOpecRecordOnce(whereConvocatoriaIdIsCurrent);
-    this.safeSetState(() => {
-      this.grupos = grupos;
-    });
-    const inscripciones = await queryInscripcionesRecordOnce(whereUserIdIsCurrent);
-    this.safeSetState(() => {
-      this.inscripciones = inscripciones;
-    });
-    this.vaciarBusqueda();
-    const empleos = await queryConvocatoriaEmpleosRecordOnce(whereConvocatoriaIdIsCurrent);
-    this.safeSetState(() => {
-      this.empleos = empleos;
-    });
+  protected override declareLoad(loader: OrderedLoader): void {
+    loader.step(
+      () => queryConvocatoriaGruposOpecRecordOnce(whereConvocatoriaIdIsCurrent),
+      (grupos) => {
+        this.grupos = grupos;
+      },
+    );
+    loader.step(
+      () => queryInscripcionesRecordOnce(whereUserIdIsCurrent),
+      (inscripciones) => {
+        this.inscripciones = inscripciones;
+        this.vaciarBusqueda();
+      },
+    );
+    loader.step(
+      () => queryConvocatoriaEmpleosRecordOnce(whereConvocatoriaIdIsCurrent),
+      (empleos) => {
+        this.empleos = empleos;
+      },
+    );
   }
 
   /** The typed number: the digits of the search. */

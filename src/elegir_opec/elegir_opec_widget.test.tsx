@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
-import { pantallaEnCadaPrueba, UID } from '../configuracion/test_fixtures';
+import { pantallaEnCadaPrueba, UID } from '../test/escenario';
 import { ElegirOpecWidget } from './elegir_opec_widget';
 
 const grupo = (id: string, data: Record<string, unknown>) =>

@@ -1,13 +1,13 @@
 import { FFAppState } from '../app_state';
 import type { ConvocatoriaGruposOpecRecord } from '../backend/schema';
 import { textoOpecsDelGrupo } from '../custom_code/functions';
-import { IconoMarca } from '../custom_code/widgets';
 import { FFButtonWidget } from '../kavel/button';
 import { listSeparator10, popPage } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
 import { NoticeBanner } from '../kavel/notices';
 import { KavelTheme, override } from '../kavel/theme';
 import {
+  ChevronCard,
   ClampedText,
   EmptyState,
   IconText,
@@ -90,20 +90,15 @@ function TarjetaGrupo({ grupo, onTap }: { grupo: ConvocatoriaGruposOpecRecord; o
   const theme = KavelTheme.of();
   const opecs = textoOpecsDelGrupo(grupo);
   return (
-    <TapCard onTap={onTap} style={{ alignItems: 'center', gap: 12 }}>
-      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {grupo.proceso !== '' && (
-          <ClampedText text={grupo.proceso} maxLines={1} style={{ ...theme.labelSmall, color: INK_MUTED }} />
-        )}
-        <ClampedText text={grupo.nombre} maxLines={3} style={{ ...theme.titleSmall, color: INK }} />
-        {grupo.estudios !== '' && (
-          <ClampedText text={grupo.estudios} maxLines={2} style={{ ...theme.bodySmall, color: INK_MUTED }} />
-        )}
-        {opecs !== '' && (
-          <ClampedText text={opecs} maxLines={1} style={{ ...theme.labelMedium, color: INK }} />
-        )}
-      </span>
-      <IconoMarca nombre="ir" tamano={20} color={INK} colorSuave={INK} />
-    </TapCard>
+    <ChevronCard onTap={onTap}>
+      {grupo.proceso !== '' && (
+        <ClampedText text={grupo.proceso} maxLines={1} style={{ ...theme.labelSmall, color: INK_MUTED }} />
+      )}
+      <ClampedText text={grupo.nombre} maxLines={3} style={{ ...theme.titleSmall, color: INK }} />
+      {grupo.estudios !== '' && (
+        <ClampedText text={grupo.estudios} maxLines={2} style={{ ...theme.bodySmall, color: INK_MUTED }} />
+      )}
+      {opecs !== '' && <ClampedText text={opecs} maxLines={1} style={{ ...theme.labelMedium, color: INK }} />}
+    </ChevronCard>
   );
 }

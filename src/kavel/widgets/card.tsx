@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { css } from '../theme';
-import { WHITE } from './palette';
+import { css, IconoMarca } from '../theme';
+import { INK, WHITE } from './palette';
 
 const CARD: CSSProperties = {
   display: 'flex',
@@ -47,5 +47,30 @@ export function TapCard({
     >
       {children}
     </button>
+  );
+}
+
+/**
+ * A row of a choice list: a white tap card with its texts in a column (`gap` apart) and the "go" chevron at its
+ * right.
+ */
+export function ChevronCard({
+  children,
+  onTap,
+  gap = 4,
+  chevronSize = 20,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  gap?: number;
+  chevronSize?: number;
+}) {
+  return (
+    <TapCard onTap={onTap} style={{ alignItems: 'center', gap: 12 }}>
+      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap }}>
+        {children}
+      </span>
+      <IconoMarca nombre="ir" tamano={chevronSize} color={INK} colorSuave={INK} />
+    </TapCard>
   );
 }

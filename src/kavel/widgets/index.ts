@@ -1,6 +1,6 @@
 // Screen pieces that several screens share: the page frame, the header band, the search box and the cards.
 
-export { TapCard, WhiteCard } from './card';
+export { ChevronCard, TapCard, WhiteCard } from './card';
 export { ClampedText } from './clamped_text';
 export { EmptyState, IconText } from './icon_text';
 export { PageFrame, ScrollingList } from './page_frame';

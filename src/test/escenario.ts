@@ -1,5 +1,5 @@
-// What the tests of the setup steps stand on: a signed-in candidate, a memory store holding the content and
-// enrolments of the test, the app state over memory preferences, and a router on a memory history.
+// What the screen tests stand on: a signed-in candidate, a memory store holding the content and the per-user
+// documents of the test, the app state over memory preferences, and a router on a memory history.
 
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
@@ -59,21 +59,26 @@ export interface Escenario {
   pila(): string[];
   /** The candidate's enrolments as stored, in id order, with their ids. */
   inscripciones(): Promise<({ id: string } & StoreData)[]>;
+  /** The candidate's documents of a per-user collection as stored, in id order, with their ids. */
+  documentos(coleccion: string): Promise<({ id: string } & StoreData)[]>;
   cerrar(): void;
 }
 
 /**
- * A candidate `UID` signed in, the given content and enrolments (records made with `recordFromData`) in a
- * memory store, and the page stack at `desde`.
+ * A candidate `UID` signed in, the given content and per-user documents (records made with `recordFromData`)
+ * in a memory store, and the page stack at `desde`.
  */
 export interface OpcionesDeEscenario {
   contenido?: readonly FirestoreRecord[];
+  /** Enrolments, progress records, reports, contributions, the profile: anything the candidate wrote. */
+  escritos?: readonly FirestoreRecord[];
   inscripciones?: readonly FirestoreRecord[];
   desde?: string;
 }
 
 export function escenario({
   contenido = [],
+  escritos = [],
   inscripciones = [],
   desde = '/elegir-convocatoria',
 }: OpcionesDeEscenario = {}): Escenario {
@@ -83,7 +88,7 @@ export function escenario({
   const store = new MemoryStore({
     currentUid: () => UID,
     content: seedOf(contenido),
-    written: seedOf(inscripciones),
+    written: seedOf([...inscripciones, ...escritos]),
   });
   installStore(store);
   const prefs = memoryPreferences();
@@ -94,16 +99,18 @@ export function escenario({
   notifier.update(OstrelAppFirebaseUser.fromAccount(testAccount(UID)));
   const router = createRouter(notifier, new MemoryHistory(desde));
   router.start();
+  const documentos = async (coleccion: string) => {
+    const snapshots = await store.getDocs(store.collection(coleccion).where('userId', '==', UID));
+    return snapshots.map((s) => ({ id: s.ref.id, ...s.data() }));
+  };
   return {
     store,
     router,
     prefs,
     app,
     pila: () => router.pages.pages.map((p) => p.location),
-    async inscripciones() {
-      const snapshots = await store.getDocs(store.collection('inscripciones').where('userId', '==', UID));
-      return snapshots.map((s) => ({ id: s.ref.id, ...s.data()! }));
-    },
+    inscripciones: () => documentos('inscripciones'),
+    documentos: (coleccion) => documentos(coleccion),
     cerrar() {
       sesion.unsubscribe();
       router.stop();
@@ -137,11 +144,11 @@ export function pantallaEnCadaPrueba(
   return () => actual!;
 }
 
-/** A page model as its screen makes it: created, shown, and loaded. */
-export async function abrir<M extends KavelModel>(crear: () => M): Promise<M> {
-  const model = createModel(undefined, crear);
+/** A page model as its screen makes it: created with its route parameters, shown, and loaded. */
+export async function abrir<M extends KavelModel<P>, P = void>(crear: () => M, props?: P): Promise<M> {
+  const model = createModel(props as P, crear);
   model.attach(() => {});
-  await model.runFirstFrame(undefined);
+  await model.runFirstFrame(props as P);
   return model;
 }
 
