@@ -5,7 +5,8 @@ import { queryLeccionesRecordOnce, queryProgresoUsuarioRecordOnce } from '../../
 import { createProgresoUsuarioRecordData } from '../../backend/schema';
 import { getStore } from '../../backend/store/current_store';
 import type { BatchWrite } from '../../backend/store/document_store';
-import { COMPLETADA, idDeEje } from '../functions/lecciones_por_nivel';
+import { idDeEje } from '../functions/comunes';
+import { COMPLETADA } from '../functions/lecciones_por_nivel';
 
 /**
  * Turns every "completed" record of the user whose lesson belongs to the axis (any level, matched by

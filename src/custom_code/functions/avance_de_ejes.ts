@@ -1,19 +1,16 @@
 // Progress of one axis and of the study route for the candidate's job level.
 
 import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
-import { compararTextos, ordenado } from './comunes';
+import { compararTextos, fraccion, idDeEje, ordenado, porcentaje } from './comunes';
 import {
-  acotar01,
   COMPLETADA,
   contarEjes,
   type EjeContado,
   ejeAplicaANivel,
   hechasDelEje,
-  idDeEje,
   lecDe,
   sumasDeRuta,
 } from './lecciones_por_nivel';
-import { porcentaje } from './registros';
 import { conMaterial } from './ruta';
 
 type Eje = EjesTematicosRecord;
@@ -26,7 +23,7 @@ function cuentas(nivel: string, eje: Eje, progresos: readonly Progreso[]): { n: 
 
 export function avanceDeEjeDocV2(nivel: string, eje: Eje, progresos: readonly Progreso[]): number {
   const { n, hechas } = cuentas(nivel, eje, progresos);
-  return n === 0 ? 0 : acotar01(hechas / n);
+  return fraccion(hechas, n);
 }
 
 export function estadoDeEjeDocV2(nivel: string, eje: Eje, progresos: readonly Progreso[]): string {
@@ -91,7 +88,7 @@ export function rutaCompletaFracV3(
   const n = nivel.trim();
   if (n === '') return 0;
   const { s, t } = sumasDeRuta(aplicables(ejes, progresos, n));
-  return t === 0 ? 0 : acotar01(s / t);
+  return fraccion(s, t);
 }
 
 export function rutaCompletaPctV3(

@@ -9,7 +9,8 @@ import type {
   ProgresoUsuarioRecord,
 } from '../../backend/schema';
 import type { Lista } from './ausentes';
-import { acotar01, contarEjes, sumasDeRuta } from './lecciones_por_nivel';
+import { fraccion } from './comunes';
+import { contarEjes, sumasDeRuta } from './lecciones_por_nivel';
 import { ejesDeIds, idsDeRuta, indicePorId } from './ruta';
 
 interface Avance {
@@ -49,5 +50,5 @@ export function avanceDeInscripcionTexto(...argumentos: ArgumentosDeAvance): str
 
 export function avanceDeInscripcionFrac(...argumentos: ArgumentosDeAvance): number {
   const { hechas, total } = avanceDe(...argumentos);
-  return total === 0 ? 0 : acotar01(hechas / total);
+  return fraccion(hechas, total);
 }

@@ -2,6 +2,26 @@
 
 export { compararTextos } from '../../shared/text_order';
 
+/** The document id of any record: the last segment of its reference path. */
+export function idDeEje(registro: { readonly reference: { readonly id: string } }): string {
+  return registro.reference.id;
+}
+
+/** Limits a fraction to [0, 1]. */
+export function acotar01(valor: number): number {
+  return Math.min(Math.max(valor, 0), 1);
+}
+
+/** k out of n as a fraction in [0, 1]; 0 when n is 0. */
+export function fraccion(k: number, n: number): number {
+  return n === 0 ? 0 : acotar01(k / n);
+}
+
+/** The rounded percentage of k out of n (n > 0), computed as 100·k/n so 23 of 40 gives 58. */
+export function porcentaje(k: number, n: number): number {
+  return redondear((100 * k) / n);
+}
+
 /** Rounds halves away from zero: 57.5 → 58, −2.5 → −3. */
 export function redondear(valor: number): number {
   return valor < 0 ? -Math.round(-valor) : Math.round(valor);

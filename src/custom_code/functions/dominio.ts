@@ -2,9 +2,8 @@
 // Every record with answers counts, whatever its session mode.
 
 import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
-import { enteroEstricto } from './comunes';
-import { idDeEje } from './lecciones_por_nivel';
-import { pertenencia, porcentaje } from './registros';
+import { enteroEstricto, idDeEje, porcentaje } from './comunes';
+import { pertenencia } from './registros';
 
 type Progreso = ProgresoUsuarioRecord;
 

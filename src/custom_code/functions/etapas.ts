@@ -3,8 +3,8 @@
 
 import type { ConvocatoriasRecord, EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
 import type { Lista } from './ausentes';
-import { ahora, diasEntre } from './comunes';
-import { contarEjes, idDeEje } from './lecciones_por_nivel';
+import { ahora, diasEntre, idDeEje } from './comunes';
+import { contarEjes } from './lecciones_por_nivel';
 import { diaYMes } from './texto';
 
 type Fecha = Date | null | undefined;

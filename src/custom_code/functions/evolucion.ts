@@ -2,8 +2,7 @@
 // starting point per axis, and the profile's days of study and completed lessons.
 
 import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
-import { compararTextos, medianocheLocal, ordenado, redondear } from './comunes';
-import { idDeEje } from './lecciones_por_nivel';
+import { compararTextos, idDeEje, medianocheLocal, ordenado, redondear } from './comunes';
 import { idsCompletadas } from './lista_de_lecciones';
 import { fechaPorDefecto, masAntiguosPrimero, tiempoDe } from './registros';
 

@@ -1,14 +1,18 @@
 // The public surface of the rule functions: every name is re-exported here explicitly.
 
 export {
+  acotar01,
   ahora,
   compararTextos,
   decimalEstricto,
   diasEntre,
   enteroEstricto,
+  fraccion,
+  idDeEje,
   lunesDeSemana,
   medianocheLocal,
   ordenado,
+  porcentaje,
   redondear,
   sumarDias,
   sumarDiasConHora,
@@ -189,7 +193,7 @@ export {
   simulacrosPresentados,
   ultimoPuntajeFrac,
 } from './intentos';
-export { ejeAplicaANivel, idDeEje, lecDe } from './lecciones_por_nivel';
+export { ejeAplicaANivel, lecDe } from './lecciones_por_nivel';
 export {
   alternaFlashcard,
   chipLeccion,

@@ -2,7 +2,7 @@
 // search itself lives in reconocedor.ts (fast) and temario_referencia.ts (literal, for checks).
 
 import type { EjesTematicosRecord, EquivalenciasEjesRecord } from '../../backend/schema';
-import { idDeEje } from './lecciones_por_nivel';
+import { idDeEje } from './comunes';
 import { normA } from './texto';
 
 /** One key of the index: an alias or axis name in `normA` form. */

@@ -4,8 +4,7 @@
 
 import type { InscripcionesRecord, UsersRecord } from '../../backend/schema';
 import type { Lista } from './ausentes';
-import { ordenado } from './comunes';
-import { idDeEje } from './lecciones_por_nivel';
+import { idDeEje, ordenado } from './comunes';
 import { fechaPorDefecto } from './registros';
 import { mesCorto } from './texto';
 

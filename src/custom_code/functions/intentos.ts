@@ -2,15 +2,8 @@
 // hero, the practice hub's lines and the latest mock exam of any axis. Only "simulacro" records count here.
 
 import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
-import { ahora, diasEntre, redondear } from './comunes';
-import { acotar01, idDeEje } from './lecciones_por_nivel';
-import {
-  dosCifras,
-  masAntiguosPrimero,
-  masRecientesPrimero,
-  minutosYSegundos,
-  porcentaje,
-} from './registros';
+import { acotar01, ahora, diasEntre, idDeEje, porcentaje, redondear } from './comunes';
+import { dosCifras, masAntiguosPrimero, masRecientesPrimero, minutosYSegundos } from './registros';
 import { diaYMes } from './texto';
 
 type Progreso = ProgresoUsuarioRecord;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordFromData } from '../../backend/schema';
-import { completadasPorEje, ejeAplicaANivel, idDeEje, lecDe } from './lecciones_por_nivel';
+import { idDeEje } from './comunes';
+import { completadasPorEje, ejeAplicaANivel, lecDe } from './lecciones_por_nivel';
 
 const eje = (data: Record<string, unknown>) => recordFromData('ejes_tematicos', 'e1', data);
 let n = 0;

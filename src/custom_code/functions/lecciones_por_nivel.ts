@@ -2,14 +2,9 @@
 // level, which progress records count as completed lessons, and the per-axis counts and route sums from them.
 
 import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
-import { enteroEstricto } from './comunes';
+import { enteroEstricto, idDeEje } from './comunes';
 
 export const COMPLETADA = 'completed';
-
-/** The document id of any record: the last segment of its reference path. */
-export function idDeEje(registro: { readonly reference: { readonly id: string } }): string {
-  return registro.reference.id;
-}
 
 /**
  * Lessons of an axis for a level. `leccionesPorNivel` lists "nivel:cuenta" entries joined by ";"; the first
@@ -86,9 +81,4 @@ export function sumasDeRuta(contados: readonly EjeContado[]): { s: number; t: nu
     t += n;
   }
   return { s, t };
-}
-
-/** Limits a fraction to [0, 1]. */
-export function acotar01(valor: number): number {
-  return Math.min(Math.max(valor, 0), 1);
 }

@@ -3,9 +3,9 @@
 
 import type { EjesTematicosRecord, LeccionesRecord, ProgresoUsuarioRecord } from '../../backend/schema';
 import type { Lista } from './ausentes';
-import { compararTextos, ordenado } from './comunes';
-import { COMPLETADA, idDeEje } from './lecciones_por_nivel';
-import { dosCifras, porcentaje, unirNoVacios } from './registros';
+import { compararTextos, idDeEje, ordenado, porcentaje } from './comunes';
+import { COMPLETADA } from './lecciones_por_nivel';
+import { dosCifras, unirNoVacios } from './registros';
 
 type Leccion = LeccionesRecord;
 

@@ -2,8 +2,7 @@
 // texts of the case a question belongs to.
 
 import type { CasosSimulacroRecord, PreguntasSimulacroRecord } from '../../backend/schema';
-import { ordenado } from './comunes';
-import { idDeEje } from './lecciones_por_nivel';
+import { idDeEje, ordenado } from './comunes';
 
 /**
  * The stored index of the option that is hidden, or -1. A competition that shows fewer options than a

@@ -4,7 +4,7 @@
 
 import type { EjesTematicosRecord, EquivalenciasEjesRecord } from '../../backend/schema';
 import type { Lista } from './ausentes';
-import { ordenado } from './comunes';
+import { idDeEje, ordenado } from './comunes';
 import {
   construirIndice,
   type EntradaIndice,
@@ -15,7 +15,6 @@ import {
   palabrasDe,
   solapamiento,
 } from './indice_temario';
-import { idDeEje } from './lecciones_por_nivel';
 import { recordarPorLista } from './memoria';
 import { conMaterial } from './ruta';
 import { frase, normA, SEPARADOR_ITEM } from './texto';

@@ -1,7 +1,7 @@
 // Small pieces the progress, attempt and statistics rules share: record times, date orders, percentages.
 
 import type { ProgresoUsuarioRecord } from '../../backend/schema';
-import { ordenado, redondear } from './comunes';
+import { ordenado } from './comunes';
 
 /** Milliseconds of `completedAt`, or `ausente` when the record has none. */
 export function tiempoDe(p: Pick<ProgresoUsuarioRecord, 'completedAt'>, ausente: number): number {
@@ -29,11 +29,6 @@ export function masRecientesPrimero<T extends Pick<ProgresoUsuarioRecord, 'compl
   lista: readonly T[],
 ): T[] {
   return ordenado(lista, (a, b) => tiempoDe(b, -Infinity) - tiempoDe(a, -Infinity) || 0);
-}
-
-/** The rounded percentage of k out of n (n > 0), computed as 100·k/n so 23 of 40 gives 58. */
-export function porcentaje(k: number, n: number): number {
-  return redondear((100 * k) / n);
 }
 
 /** Values as trimmed texts (absent = empty), the non-empty ones joined by " · ". */

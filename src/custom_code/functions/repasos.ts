@@ -2,8 +2,8 @@
 
 import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
 import type { Lista } from './ausentes';
-import { ahora, sumarDiasConHora } from './comunes';
-import { COMPLETADA, idDeEje, lecDe } from './lecciones_por_nivel';
+import { ahora, idDeEje, sumarDiasConHora } from './comunes';
+import { COMPLETADA, lecDe } from './lecciones_por_nivel';
 import { fechaPorDefecto, masAntiguosPrimero } from './registros';
 import { diaYMes } from './texto';
 

@@ -8,8 +8,7 @@ import type {
   OpecEjesRecord,
 } from '../../backend/schema';
 import type { Lista } from './ausentes';
-import { compararTextos, ordenado } from './comunes';
-import { idDeEje } from './lecciones_por_nivel';
+import { compararTextos, idDeEje, ordenado } from './comunes';
 import { idsDeLista } from './listas_de_ruta';
 import { clavePlana, plano } from './texto';
 

@@ -6,8 +6,7 @@ import type {
   ConvocatoriasRecord,
 } from '../../backend/schema';
 import type { Lista } from './ausentes';
-import { compararTextos, ordenado } from './comunes';
-import { idDeEje } from './lecciones_por_nivel';
+import { compararTextos, idDeEje, ordenado } from './comunes';
 
 /** 1234567 → "1.234.567". */
 function miles(n: number): string {

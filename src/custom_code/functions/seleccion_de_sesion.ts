@@ -4,7 +4,7 @@
 
 import type { PreguntasSimulacroRecord, ProgresoUsuarioRecord } from '../../backend/schema';
 import type { Lista } from './ausentes';
-import { idDeEje } from './lecciones_por_nivel';
+import { idDeEje } from './comunes';
 import { recordarPorLista } from './memoria';
 import { masAntiguosPrimero, pertenencia } from './registros';
 

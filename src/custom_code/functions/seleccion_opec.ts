@@ -7,8 +7,7 @@ import type {
   OpecEjesRecord,
 } from '../../backend/schema';
 import type { Lista } from './ausentes';
-import { compararTextos, ordenado } from './comunes';
-import { idDeEje } from './lecciones_por_nivel';
+import { compararTextos, idDeEje, ordenado } from './comunes';
 import { esDeIngreso, rotuloEmpleo } from './seleccion';
 import { plano } from './texto';
 import { filasDeOpec } from './textos_de_ruta';

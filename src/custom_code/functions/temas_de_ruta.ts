@@ -8,8 +8,7 @@ import type {
   OpecEjesRecord,
 } from '../../backend/schema';
 import type { Lista } from './ausentes';
-import { compararTextos } from './comunes';
-import { idDeEje } from './lecciones_por_nivel';
+import { compararTextos, idDeEje } from './comunes';
 import { nombresDeLista } from './listas_de_ruta';
 import { conMaterial } from './ruta';
 import { clavePlana, frase, SEPARADOR_ITEM } from './texto';

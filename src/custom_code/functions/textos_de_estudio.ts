@@ -2,8 +2,8 @@
 // week strip of completed lessons.
 
 import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/schema';
-import { ahora, diasEntre, lunesDeSemana, sumarDias } from './comunes';
-import { COMPLETADA, idDeEje } from './lecciones_por_nivel';
+import { ahora, diasEntre, idDeEje, lunesDeSemana, sumarDias } from './comunes';
+import { COMPLETADA } from './lecciones_por_nivel';
 
 export function preguntasDelEjeV2(ejes: readonly EjesTematicosRecord[], ejeId: string): string {
   const id = ejeId.trim();

@@ -8,7 +8,7 @@ import type {
   OpecEjesRecord,
 } from '../../backend/schema';
 import type { Lista } from './ausentes';
-import { idDeEje } from './lecciones_por_nivel';
+import { idDeEje } from './comunes';
 import { esIntegridad } from './ruta';
 
 /** The OPEC, else the requested OPEC, trimmed; "" when neither is set. */

@@ -7,8 +7,7 @@ import type {
   PreguntasSimulacroRecord,
   ProgresoUsuarioRecord,
 } from '../../backend/schema';
-import { ahora, ordenado } from './comunes';
-import { acotar01, idDeEje } from './lecciones_por_nivel';
+import { ahora, fraccion, idDeEje, ordenado } from './comunes';
 import { minutosYSegundos, unirNoVacios } from './registros';
 import { falladasDelEje } from './seleccion_de_sesion';
 
@@ -17,7 +16,7 @@ export function simContador(indice: number, total: number): string {
 }
 
 export function simFrac(indice: number, total: number): number {
-  return total === 0 ? 0 : acotar01(indice / total);
+  return fraccion(indice, total);
 }
 
 /** Whole seconds since the start; 0 without a start or when the clock was set back. */
