@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { signUpNewCandidate } from './support/accounts';
 import { e2eHooks } from './support/app_hooks';
 import { onTop, phoneSession } from './support/browser';
+import { persisted as persistedFields, storedDocuments } from './support/datos';
 
 // The setup steps after sign-up, on the sample content: competition, entity, job and OPEC, with the enrolment
 // they write and the two refusals.
@@ -34,29 +35,8 @@ describe('choosing competition, entity, job and OPEC', () => {
     (await page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.dataset.route))).slice(1);
   const location = () => new URL(page.url()).pathname + new URL(page.url()).search;
 
-  /** The signed-in candidate's enrolments as the browser store keeps them. */
-  function enrolments(): Promise<Record<string, unknown>[]> {
-    return page.evaluate(
-      () =>
-        new Promise<Record<string, unknown>[]>((resolve, reject) => {
-          const open = indexedDB.open('ostrel');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const request = open.result.transaction('inscripciones').objectStore('inscripciones').getAll();
-            request.onerror = () => reject(request.error);
-            request.onsuccess = () => resolve(request.result as Record<string, unknown>[]);
-          };
-        }),
-    );
-  }
-
-  /** Context fields as the app state persisted them. */
-  function persisted(fields: string[]): Promise<unknown[]> {
-    return page.evaluate(
-      (names) => names.map((f) => JSON.parse(localStorage.getItem(`ff_${f}`) ?? 'null')?.v),
-      fields,
-    );
-  }
+  const enrolments = () => storedDocuments(page, 'inscripciones');
+  const persisted = (fields: string[]) => persistedFields(page, fields);
 
   /** From the competition choice to the job, through the entity step when the competition has one. */
   async function enrolIn(convocatoria: string, job: string, entity?: string): Promise<void> {

@@ -1,4 +1,8 @@
 import { authManager } from '../auth/auth_manager';
+import { currentUserUid } from '../auth/auth_util';
+import { getStore } from '../backend/store/current_store';
+import { LocalStore, writeAsBackOffice } from '../backend/store/local_store';
+import { decodeData, type TaggedJson } from '../backend/store/tagged_json';
 import { AppStateNotifier } from '../kavel/router/app_state_notifier';
 import {
   canPop,
@@ -18,6 +22,14 @@ import type { RouteName } from '../kavel/router/routes';
 
 export const E2E_HOOKS_GLOBAL = '__ostrelE2E';
 
+/** A document a test writes before its flow: values in the seed's tagged form (`{ $timestamp: iso }`, ...). */
+export interface FixtureDocument {
+  readonly collection: string;
+  /** Generated when absent. */
+  readonly id?: string;
+  readonly data: { readonly [field: string]: TaggedJson };
+}
+
 export interface E2eHooks {
   pushNamed(name: RouteName, queryParameters?: QueryParameters): void;
   goNamed(name: RouteName, queryParameters?: QueryParameters): void;
@@ -29,6 +41,13 @@ export interface E2eHooks {
   /** What the profile screen's sign-out does. */
   signOut(): Promise<void>;
   redirectLocation(): string | null;
+  /** The signed-in candidate's uid, "" when signed out. */
+  currentUid(): string;
+  /**
+   * Writes documents as the content back office would, past the access rules (a closed enrolment, a report's
+   * later state), so a flow starts from a known history. Gives the ids, in order.
+   */
+  writeDocuments(documents: readonly FixtureDocument[]): Promise<string[]>;
 }
 
 async function signInFlow(signIn: () => Promise<unknown>, target: RouteName): Promise<boolean> {
@@ -55,6 +74,19 @@ export function installE2eHooks(): void {
       goNamedAuth('Splash', true);
     },
     redirectLocation: () => AppStateNotifier.instance.redirectLocation,
+    currentUid: currentUserUid,
+    async writeDocuments(documents) {
+      const store = getStore();
+      if (!(store instanceof LocalStore))
+        throw new Error('Los datos de prueba solo se escriben en modo local.');
+      const writes = documents.map((d) => ({
+        kind: 'set' as const,
+        ref: store.doc(d.collection, d.id),
+        data: decodeData(d.data, d.collection),
+      }));
+      await writeAsBackOffice(store, writes);
+      return writes.map((w) => w.ref.id);
+    },
   };
   (window as unknown as Record<string, unknown>)[E2E_HOOKS_GLOBAL] = hooks;
 }

@@ -2,9 +2,11 @@
 import { existsSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { textoDelSeed } from '../../../scripts/seed/generate';
+import { textoDelSeed, textoDelSeedDePrueba } from '../../../scripts/seed/generate';
+import { documentosDePrueba } from '../../../scripts/seed/pruebas';
 import { RECORD_CLASSES, recordFromData } from '../schema';
 import { WRITTEN_COLLECTIONS } from '../store/document_store';
+import { parseSeed } from '../store/seed_format';
 import {
   CONTENT_COLLECTIONS,
   type ContentCollection,
@@ -50,6 +52,25 @@ describe('every document', () => {
     }
     expect(problems).toEqual([]);
     expect(r[c].length).toBeGreaterThan(0);
+  });
+});
+
+describe('the browser-test content', () => {
+  it('is the sample with the test documents added, each building its record', () => {
+    const conPruebas = parseSeed(textoDelSeedDePrueba());
+    const problems: string[] = [];
+    for (const [c, docs] of Object.entries(documentosDePrueba)) {
+      for (const id of Object.keys(docs)) {
+        if (!id.startsWith('prueba-')) problems.push(`${c}/${id}: a test id begins with "prueba-"`);
+        try {
+          recordFromData(c as ContentCollection, id, conPruebas[c]?.[id] ?? {});
+        } catch (e) {
+          problems.push(`${c}/${id}: ${(e as Error).message}`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+    for (const [c, docs] of Object.entries(seed)) expect(conPruebas[c]).toMatchObject(docs);
   });
 });
 

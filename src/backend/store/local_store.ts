@@ -74,6 +74,17 @@ interface Listener {
 
 const writtenSet: ReadonlySet<string> = new Set(WRITTEN_COLLECTIONS);
 
+let writePastTheRules: (store: LocalStore, writes: readonly BatchWrite[]) => Promise<void>;
+
+/**
+ * Writes as the content back office does, past the per-user access rules (a report's later states, a closed
+ * enrolment): for the browser-test build's fixtures only. Every other check (values, ids, collections that
+ * may be written, atomicity) still holds.
+ */
+export function writeAsBackOffice(store: LocalStore, writes: readonly BatchWrite[]): Promise<void> {
+  return writePastTheRules(store, writes);
+}
+
 export function matchesFilters(data: StoreData, filters: readonly QueryFilter[]): boolean {
   return filters.every(({ field, op, value }) => {
     const stored = fieldValue(data, field);
@@ -84,6 +95,13 @@ export function matchesFilters(data: StoreData, filters: readonly QueryFilter[])
       : (value as StoreValue[]).some((v) => valuesEqual(stored, v));
   });
 }
+
+const RULES = { assertWritableCollection, assertMayWrite };
+// The back office writes only the collections the app writes too, as anyone may, and is refused nothing else.
+const NO_RULES: typeof RULES = {
+  assertWritableCollection: (_uid, ref) => assertWritableCollection('back-office', ref),
+  assertMayWrite: () => {},
+};
 
 function snapshotOf(ref: DocRef, stored: StoreData | undefined): DocSnapshot {
   return {
@@ -167,12 +185,21 @@ export class LocalStore implements DocumentStore {
     return this.batch([{ kind: 'update', ref, data }]);
   }
 
-  async batch(writes: readonly BatchWrite[]): Promise<void> {
+  static {
+    writePastTheRules = (store, writes) => store.write(writes, false);
+  }
+
+  batch(writes: readonly BatchWrite[]): Promise<void> {
+    return this.write(writes, true);
+  }
+
+  private async write(writes: readonly BatchWrite[], byTheRules: boolean): Promise<void> {
     const uid = this.currentUid();
+    const rules = byTheRules ? RULES : NO_RULES;
     // Everything is checked and copied before storage is touched: a refused batch writes nothing.
     const copies = writes.map((write) => {
       assertBatchWrite(write);
-      assertWritableCollection(uid, write.ref);
+      rules.assertWritableCollection(uid, write.ref);
       return { kind: write.kind, ref: write.ref, data: cloneData(write.data) };
     });
     if (copies.length === 0) return;
@@ -185,11 +212,11 @@ export class LocalStore implements DocumentStore {
         for (const { kind, ref, data } of copies) {
           const before = working.get(ref.path);
           if (kind === 'update' && before === undefined) {
-            assertMayWrite(uid, ref, { kind: 'update', before, after: data });
+            rules.assertMayWrite(uid, ref, { kind: 'update', before, after: data });
             throw new StoreError('not-found', `No existe el documento ${ref.path}.`);
           }
           const after = kind === 'update' ? { ...before, ...data } : data;
-          assertMayWrite(uid, ref, { kind: before === undefined ? 'create' : 'update', before, after });
+          rules.assertMayWrite(uid, ref, { kind: before === undefined ? 'create' : 'update', before, after });
           working.set(ref.path, after);
           const first = changes.get(ref.path);
           changes.set(ref.path, { ref, before: first ? first.before : current.get(ref.path), after });
