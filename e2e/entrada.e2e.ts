@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { endLocalSession, loginScreen, signInThroughScreen, signUpNewCandidate } from './support/accounts';
+import { ACCOUNTS_KEY } from '../src/auth/local_auth_service';
+import {
+  endLocalSession,
+  loginScreen,
+  signInThroughScreen,
+  signUpNewCandidate,
+  tapCreateAccount,
+} from './support/accounts';
 import { baseUrl, onTop, phoneSession, topPage } from './support/browser';
 
 describe('the splash and the sign-in screen', () => {
@@ -29,13 +36,33 @@ describe('the splash and the sign-in screen', () => {
     await signInThroughScreen(page, ana.email, `${ana.password}x`);
     await expect
       .poll(() => page.locator('[data-snack-bar]').textContent())
-      .toBe('Error: The supplied auth credential is incorrect, malformed or has expired');
+      .toBe('Error: El correo o la contraseña no son correctos.');
     expect([path(), await loginScreen(page).count()]).toEqual(['/login', 1]);
 
     // Typed and tapped at once: the tap uses what the fields show.
     await signInThroughScreen(page, `  ${ana.email} `, ana.password);
     await onTop(page, 'Inicio').waitFor();
     expect(path()).toBe('/inicio');
+  });
+
+  it('refuses a password without a digit before creating anything: signing in with it fails', async () => {
+    await newPage();
+    const weak = await tapCreateAccount(page, { password: 'abcdefgh' });
+    const login = loginScreen(page);
+    await expect
+      .poll(() => login.getByRole('status').textContent())
+      .toBe('Tu contraseña necesita al menos 8 caracteres y un número.');
+    // The form stays as typed.
+    expect(await login.getByLabel('CONTRASEÑA', { exact: true }).inputValue()).toBe('abcdefgh');
+    expect(await login.getByLabel('NOMBRES').inputValue()).toBe(weak.nombres);
+    const stored = await page.evaluate((key) => window.localStorage.getItem(key), ACCOUNTS_KEY);
+    expect(stored ?? '').not.toContain(weak.email);
+
+    await signInThroughScreen(page, weak.email, weak.password);
+    await expect
+      .poll(() => page.locator('[data-snack-bar]').textContent())
+      .toBe('Error: El correo o la contraseña no son correctos.');
+    expect([path(), await loginScreen(page).count()]).toEqual(['/login', 1]);
   });
 
   it('plays the splash from the font signal and opens the sign-in screen 5750 ms after it', async () => {

@@ -37,6 +37,13 @@ export async function openLogin(page: Page): Promise<Locator> {
  * waits until the competition choice is the page on show. Leaves the candidate signed in there.
  */
 export async function signUpNewCandidate(page: Page, candidate: Partial<Candidate> = {}): Promise<Candidate> {
+  const who = await tapCreateAccount(page, candidate);
+  await onTop(page, 'ElegirConvocatoria').waitFor();
+  return who;
+}
+
+/** Fills the sign-up form and taps "Crear cuenta"; the caller waits for where it leads. */
+export async function tapCreateAccount(page: Page, candidate: Partial<Candidate> = {}): Promise<Candidate> {
   const who: Candidate = {
     email: candidate.email ?? newEmail(),
     password: candidate.password ?? 'ruta-Segura25',
@@ -50,7 +57,6 @@ export async function signUpNewCandidate(page: Page, candidate: Partial<Candidat
   await login.getByLabel('CORREO ELECTRÓNICO').fill(who.email);
   await login.getByLabel('CONTRASEÑA', { exact: true }).fill(who.password);
   await login.locator('[data-accion="principal"] button').click();
-  await onTop(page, 'ElegirConvocatoria').waitFor();
   return who;
 }
 

@@ -44,27 +44,32 @@ describe('the auth manager', () => {
     [
       'an address that has an account',
       () => manager.createAccountWithEmail('ana@example.com', 'otra-clave9'),
-      'Error: The email is already in use by a different account',
+      'Error: Ya existe una cuenta con ese correo. Inicia sesión o usa otro correo.',
     ],
     [
       'a wrong password',
       () => manager.signInWithEmail('ana@example.com', 'otra-clave9'),
-      'Error: The supplied auth credential is incorrect, malformed or has expired',
+      'Error: El correo o la contraseña no son correctos.',
     ],
     [
       'the password with blanks (never trimmed)',
       () => manager.signInWithEmail('ana@example.com', ' clave-Segura1'),
-      'Error: The supplied auth credential is incorrect, malformed or has expired',
+      'Error: El correo o la contraseña no son correctos.',
     ],
     [
       'an unknown address',
       () => manager.signInWithEmail('nadie@example.com', 'clave-Segura1'),
-      'Error: The supplied auth credential is incorrect, malformed or has expired',
+      'Error: El correo o la contraseña no son correctos.',
     ],
     [
       'a malformed address',
       () => manager.createAccountWithEmail('ana', 'clave-Segura1'),
       'Error: El correo electrónico no tiene un formato válido.',
+    ],
+    [
+      'a password without a digit',
+      () => manager.createAccountWithEmail('luis@example.com', 'abcdefgh'),
+      'Error: La contraseña debe tener al menos 8 caracteres y un número.',
     ],
     [
       'Google in local mode',
@@ -90,7 +95,7 @@ describe('the auth manager', () => {
     // The success waits for the snack bar that was showing.
     expect(currentSnackBarText()).toBe('anterior');
     hideCurrentSnackBar();
-    expect(currentSnackBarText()).toBe('Password reset email sent');
+    expect(currentSnackBarText()).toBe('Te enviamos un correo para restablecer tu contraseña.');
   });
 
   it('gives none without a message when the Google window is closed, and passes other failures on', async () => {

@@ -4,6 +4,8 @@ import { type AuthAccount, AuthError, getAuthService } from './auth_service';
 import { maybeCreateUser } from './auth_util';
 import { OstrelAppFirebaseUser } from './base_auth_user';
 
+export const RESET_EMAIL_SENT = 'Te enviamos un correo para restablecer tu contraseña.';
+
 /**
  * Sign-up, sign-in and sign-out of the candidate. Authentication failures are shown in a snack bar beginning
  * with "Error: " and give null; any other failure reaches the caller.
@@ -32,7 +34,7 @@ export class FirebaseAuthManager {
       showSnackBar(`Error: ${error.message || 'No se pudo enviar el correo.'}`);
       return false;
     }
-    showSnackBar('Password reset email sent');
+    showSnackBar(RESET_EMAIL_SENT);
     return true;
   }
 

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { authErrorText } from './auth_errors';
 import type { AuthAccount, AuthService } from './auth_service';
 import { AuthError } from './auth_service';
 
 // The one contract every AuthService passes: the local service in the unit tests, the Firebase adapter
-// against the Authentication emulator with the real SDK.
+// against the Authentication emulator with the real SDK. A refusal carries the same code in both, and the
+// candidate reads the same Spanish text.
 
 export interface ContractSubject {
   readonly service: AuthService;
@@ -18,15 +20,19 @@ function freshEmail(): string {
   return `candidata.${Date.now().toString(36)}.${counter}@example.com`;
 }
 
-async function codeOf(promise: Promise<unknown>): Promise<string> {
+/** The refusal's code and the snack bar text it gives. */
+async function refusalOf(promise: Promise<unknown>): Promise<[string, string]> {
   try {
     await promise;
   } catch (error) {
     expect(error).toBeInstanceOf(AuthError);
-    return (error as AuthError).code;
+    return [(error as AuthError).code, authErrorText(error as AuthError)];
   }
   throw new Error('expected a refusal');
 }
+
+const IN_USE = 'Error: Ya existe una cuenta con ese correo. Inicia sesión o usa otro correo.';
+const WRONG_CREDENTIALS = 'Error: El correo o la contraseña no son correctos.';
 
 function nextState(service: AuthService, skip = 0): Promise<AuthAccount | null> {
   return new Promise((resolve) => {
@@ -79,45 +85,66 @@ export function describeAuthServiceContract(name: string, create: () => Promise<
     });
 
     it.each([
-      ['a used address', 'used', 'clave-Segura1', 'auth/email-already-in-use'],
-      ['a malformed address', 'sin-arroba', 'clave-Segura1', 'auth/invalid-email'],
-      ['a password under 6 characters', 'fresh', '12345', 'auth/weak-password'],
-    ])('refuses to create an account with %s', async (_case, which, password, code) => {
+      ['a used address', 'used', 'clave-Segura1', 'auth/email-already-in-use', IN_USE],
+      [
+        'a malformed address',
+        'sin-arroba',
+        'clave-Segura1',
+        'auth/invalid-email',
+        'Error: El correo electrónico no tiene un formato válido.',
+      ],
+      // Under 6 characters: what both services refuse (the cloud one knows no stricter rule).
+      [
+        'a too short password',
+        'fresh',
+        '12345',
+        'auth/weak-password',
+        'Error: La contraseña debe tener al menos 8 caracteres y un número.',
+      ],
+    ])('refuses to create an account with %s', async (_case, which, password, code, text) => {
       const auth = await service();
       const used = freshEmail();
       await auth.createAccountWithEmail(used, 'clave-Segura1');
       await auth.signOut();
       const email = which === 'used' ? used : which === 'fresh' ? freshEmail() : which;
-      expect(await codeOf(auth.createAccountWithEmail(email, password))).toBe(code);
+      expect(await refusalOf(auth.createAccountWithEmail(email, password))).toEqual([code, text]);
       expect(auth.currentAccount()).toBeNull();
     });
 
     it.each([
-      ['a wrong password', 'known', 'otra-clave9', 'auth/invalid-credential'],
-      ['an unknown address, with the same code', 'unknown', 'clave-Segura1', 'auth/invalid-credential'],
+      ['a wrong password', 'known', 'otra-clave9', 'auth/invalid-credential', WRONG_CREDENTIALS],
+      [
+        'an unknown address, with the same code',
+        'unknown',
+        'clave-Segura1',
+        'auth/invalid-credential',
+        WRONG_CREDENTIALS,
+      ],
       [
         'the password with blanks around it (never trimmed)',
         'known',
         ' clave-Segura1 ',
         'auth/invalid-credential',
+        WRONG_CREDENTIALS,
       ],
-      ['an empty password', 'known', '', 'auth/missing-password'],
-    ])('refuses a sign-in with %s and stays signed out', async (_case, which, password, code) => {
+      ['an empty password', 'known', '', 'auth/missing-password', 'Error: Escribe tu contraseña.'],
+    ])('refuses a sign-in with %s and stays signed out', async (_case, which, password, code, text) => {
       const auth = await service();
       const email = freshEmail();
       await auth.createAccountWithEmail(email, 'clave-Segura1');
       await auth.signOut();
       const address = which === 'known' ? email : freshEmail();
-      expect(await codeOf(auth.signInWithEmail(address, password))).toBe(code);
+      expect(await refusalOf(auth.signInWithEmail(address, password))).toEqual([code, text]);
       expect(auth.currentAccount()).toBeNull();
     });
 
     it('keeps the signed-in account when a later sign-in fails', async () => {
       const auth = await service();
       const created = await auth.createAccountWithEmail(freshEmail(), 'clave-Segura1');
-      expect(await codeOf(auth.signInWithEmail(freshEmail(), 'clave-Segura1'))).toBe(
+      expect(await refusalOf(auth.signInWithEmail(freshEmail(), 'clave-Segura1'))).toEqual([
         'auth/invalid-credential',
-      );
+        WRONG_CREDENTIALS,
+      ]);
       expect(auth.currentAccount()?.uid).toBe(created.uid);
     });
   });

@@ -32,6 +32,8 @@ vi.mock('firebase/auth', () => ({
 
 const { FirebaseAuthService } = await import('./firebase_auth_service');
 const { AuthError } = await import('./auth_service');
+const { authErrorText } = await import('./auth_errors');
+type AuthError = InstanceType<typeof AuthError>;
 
 const failure = (code: string) => Object.assign(new Error(`Firebase: Error (${code}).`), { code });
 const user = {
@@ -77,6 +79,38 @@ describe('the Firebase adapter', () => {
     const error = await service.signInWithEmail('ana@example.com', 'x').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AuthError);
     expect(error).toMatchObject({ code });
+  });
+
+  it('shows an unknown code of the service as the unknown failure, and logs the code and its message', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    sdk.signInWithEmailAndPassword.mockRejectedValueOnce(
+      Object.assign(new Error('Firebase: Exceeded quota for verifying passwords. (auth/quota-exceeded).'), {
+        code: 'auth/quota-exceeded',
+      }),
+    );
+    const error = (await service
+      .signInWithEmail('ana@example.com', 'x')
+      .catch((e: unknown) => e)) as AuthError;
+    expect([error.code, authErrorText(error)]).toEqual([
+      'auth/quota-exceeded',
+      'Error: No se pudo completar la operación.',
+    ]);
+    expect(logged).toHaveBeenCalledOnce();
+    expect(logged.mock.calls[0]!.join(' ')).toMatch(
+      /auth\/quota-exceeded.*Exceeded quota for verifying passwords/,
+    );
+    logged.mockRestore();
+  });
+
+  it.each([
+    ['auth/weak-password', 'La contraseña debe tener al menos 8 caracteres y un número.'],
+    ['auth/email-already-in-use', 'Ya existe una cuenta con ese correo. Inicia sesión o usa otro correo.'],
+  ])('replaces the English message of %s with its Spanish text', async (code, message) => {
+    sdk.signInWithEmailAndPassword.mockRejectedValueOnce(failure(code));
+    expect(await service.signInWithEmail('ana@example.com', 'x').catch((e: unknown) => e)).toMatchObject({
+      code,
+      message,
+    });
   });
 
   it("passes a failure that is not the service's unchanged", async () => {

@@ -13,7 +13,7 @@ import {
   signOut,
   type User,
 } from 'firebase/auth';
-import { authError } from './auth_errors';
+import { authError, cloudAuthError } from './auth_errors';
 import type { AuthAccount, AuthService } from './auth_service';
 
 // Firebase Authentication through the official SDK. This is the only auth module that imports firebase, and
@@ -39,13 +39,12 @@ function codeOf(error: unknown): string | undefined {
   return typeof code === 'string' && code.startsWith('auth/') ? code : undefined;
 }
 
-/** The SDK's auth failures as `AuthError`s with the app's codes; anything else passes unchanged. */
+/** The SDK's auth failures as `AuthError`s with the app's codes and texts; anything else passes unchanged. */
 function normalised(error: unknown): unknown {
   const code = codeOf(error);
   if (!code) return error;
   if (CREDENTIAL_CODES.has(code)) return authError('auth/invalid-credential');
-  const sdkMessage = (error as Error).message?.replace(/^Firebase:\s*/, '');
-  return authError(code, sdkMessage);
+  return cloudAuthError(code, String((error as Error).message ?? ''));
 }
 
 function accountOf(user: User): AuthAccount {

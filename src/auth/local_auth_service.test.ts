@@ -8,6 +8,7 @@ import {
   SESSION_KEY,
   type StoredAccount,
 } from './local_auth_service';
+import { PASSWORD_RULE_CASES } from './test_account';
 
 // Few iterations keep the table fast; the stored count is what verification uses.
 const FAST = 1000;
@@ -43,6 +44,26 @@ describe('local accounts', () => {
     expect(backing.getItem(SESSION_KEY)).toBeNull();
     expect(new LocalAuthService({ backing, iterations: FAST }).currentAccount()).toBeNull();
   });
+
+  it.each(PASSWORD_RULE_CASES)(
+    'creates an account with %s only when the rule accepts it',
+    async (_case, password, accepted) => {
+      const backing = memoryBacking();
+      const auth = new LocalAuthService({ backing, iterations: FAST });
+      const creating = auth.createAccountWithEmail('ana@example.com', password);
+      if (accepted) {
+        await creating;
+        await auth.signOut();
+        expect((await auth.signInWithEmail('ana@example.com', password)).email).toBe('ana@example.com');
+        return;
+      }
+      await expect(creating).rejects.toMatchObject({
+        code: 'auth/weak-password',
+        message: 'La contraseña debe tener al menos 8 caracteres y un número.',
+      });
+      expect([auth.currentAccount(), backing.getItem(ACCOUNTS_KEY)]).toEqual([null, null]);
+    },
+  );
 
   it('signs in whatever the capitals of the address', async () => {
     const auth = new LocalAuthService({ backing: memoryBacking(), iterations: FAST });

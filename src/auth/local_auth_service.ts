@@ -2,6 +2,7 @@ import { randomAlphanumeric } from '../backend/store/store_values';
 import type { KeyValueBacking } from '../kavel/preferences';
 import { authError, GOOGLE_NEEDS_CLOUD, RESET_NEEDS_CLOUD } from './auth_errors';
 import type { AuthAccount, AuthService } from './auth_service';
+import { meetsPasswordRule } from './password_rule';
 
 // Accounts of the embedded local mode, kept on this device: the e-mail and a salted PBKDF2-SHA256 hash of the
 // password (never the password itself). The session survives a reload.
@@ -12,7 +13,6 @@ export { memoryBacking } from '../kavel/preferences';
 export const ACCOUNTS_KEY = 'ostrel.auth.accounts';
 export const SESSION_KEY = 'ostrel.auth.session';
 export const PBKDF2_ITERATIONS = 600_000;
-const MIN_PASSWORD_LENGTH = 6;
 
 export interface StoredAccount {
   readonly uid: string;
@@ -137,7 +137,8 @@ export class LocalAuthService implements AuthService {
 
   async createAccountWithEmail(email: string, password: string): Promise<AuthAccount> {
     this.checkInput(email, password);
-    if (password.length < MIN_PASSWORD_LENGTH) throw authError('auth/weak-password');
+    // The sign-up screen checks the same rule first; this guard holds for any other caller.
+    if (!meetsPasswordRule(password)) throw authError('auth/weak-password');
     if (this.findByEmail(email)) throw authError('auth/email-already-in-use');
     const salt = crypto.getRandomValues(new Uint8Array(16));
     const hash = await derive(password, salt, this.iterations);

@@ -1,6 +1,7 @@
 import { authManager } from '../auth/auth_manager';
 import { type AuthAccount, getAuthService } from '../auth/auth_service';
 import { maybeCreateUser } from '../auth/auth_util';
+import { meetsPasswordRule } from '../auth/password_rule';
 import { createUsersRecordData } from '../backend/schema';
 import { getStore } from '../backend/store/current_store';
 import { nombreCompleto } from '../custom_code/functions';
@@ -15,10 +16,11 @@ export type ModoLogin = 'registro' | 'login';
 const DEBOUNCE_CAMPOS_MS = 2000;
 
 export const AVISO_SIN_NOMBRES = 'Escribe tus nombres para continuar.';
+export const AVISO_CLAVE_DEBIL = 'Tu contraseña necesita al menos 8 caracteres y un número.';
 export const AVISO_CORREO_ENVIADO = 'Te enviamos un correo para restablecerla.';
 export const AVISO_PERFIL_NO_GUARDADO =
   'Tu cuenta quedó creada, pero no pudimos guardar tus datos. Revisa tu conexión y toca «Crear cuenta» de nuevo.';
-export const CORREO_REQUERIDO = 'Email required!';
+export const CORREO_REQUERIDO = 'Escribe tu correo para restablecer la contraseña.';
 
 /** An account created here whose names are not saved yet; the next "Crear cuenta" only saves them. */
 interface CuentaSinPerfil {
@@ -69,14 +71,22 @@ export class LoginModel extends KavelModel {
     });
   }
 
-  /** "Crear cuenta": the account, then the names in its profile, then the competition choice. */
+  /** "Crear cuenta": the checks, the account, then the names in its profile, then the competition choice. */
   crearCuenta(): Promise<boolean> {
     return this.accion(async () => {
       if (this.nombresCopia === '') {
         await showNotice(this, AVISO_SIN_NOMBRES, 1800);
         return;
       }
-      const account = this.pendienteDeEsteCorreo() ?? (await this.crearLaCuenta());
+      let account = this.pendienteDeEsteCorreo();
+      if (!account) {
+        // The rule the form's hint promises, checked before the password is sent to any service.
+        if (!meetsPasswordRule(this.passCopia)) {
+          await showNotice(this, AVISO_CLAVE_DEBIL, 1800);
+          return;
+        }
+        account = await this.crearLaCuenta();
+      }
       if (!account) return;
       if (await this.guardarPerfil(account)) pushNamedAuth('ElegirConvocatoria', this.mounted);
     });

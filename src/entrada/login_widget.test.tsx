@@ -5,6 +5,7 @@ import { FFAppState, resetAppStateForTests } from '../app_state';
 import { installAuthService } from '../auth/auth_service';
 import { ostrelAppFirebaseUserStream, resetCurrentUserForTests } from '../auth/auth_util';
 import { LocalAuthService, memoryBacking } from '../auth/local_auth_service';
+import { PASSWORD_RULE_CASES } from '../auth/test_account';
 import { installStore } from '../backend/store/current_store';
 import { StoreError } from '../backend/store/document_store';
 import { MemoryStore } from '../backend/store/memory_store';
@@ -13,16 +14,12 @@ import { MemoryHistory } from '../kavel/router/history_port';
 import { createRouter, installNavigator } from '../kavel/router/navigation';
 import type { PageNavigator } from '../kavel/router/page_navigator';
 import { currentSnackBarText, hideCurrentSnackBar } from '../kavel/snack_bar';
-import {
-  AVISO_CORREO_ENVIADO,
-  AVISO_PERFIL_NO_GUARDADO,
-  AVISO_SIN_NOMBRES,
-  CORREO_REQUERIDO,
-} from './login_model';
+import { AVISO_CORREO_ENVIADO, AVISO_PERFIL_NO_GUARDADO, AVISO_SIN_NOMBRES } from './login_model';
 import { LoginWidget } from './login_widget';
 
 const CLAVE = 'clave-Segura1';
-const WRONG_CREDENTIALS = 'Error: The supplied auth credential is incorrect, malformed or has expired';
+const WRONG_CREDENTIALS = 'Error: El correo o la contraseña no son correctos.';
+const CLAVE_DEBIL = 'Tu contraseña necesita al menos 8 caracteres y un número.';
 
 let auth: LocalAuthService;
 let store: MemoryStore;
@@ -69,11 +66,11 @@ async function userDoc(uid: string) {
   return (await store.getDoc(store.doc('users', uid))).data();
 }
 
-function fillSignUp(nombres: string, apellidos: string, email: string): void {
+function fillSignUp(nombres: string, apellidos: string, email: string, clave = CLAVE): void {
   type('NOMBRES', nombres);
   type('APELLIDOS', apellidos);
   type('CORREO ELECTRÓNICO', email);
-  type('CONTRASEÑA', CLAVE);
+  type('CONTRASEÑA', clave);
 }
 
 describe('account creation', () => {
@@ -101,18 +98,47 @@ describe('account creation', () => {
     },
   );
 
-  it('without names shows the notice for 1.8 s and creates nothing', async () => {
-    vi.useFakeTimers();
-    render(<LoginWidget />);
-    fillSignUp('', 'Pérez', 'nueva@example.com');
-    await act(async () => {
-      fireEvent.click(mainButton());
-    });
-    expect(screen.getByRole('status').textContent).toBe(AVISO_SIN_NOMBRES);
-    await act(() => vi.advanceTimersByTimeAsync(1800));
-    expect(FFAppState().avisoTexto).toBe('');
-    expect([auth.currentAccount(), top()]).toEqual([null, '/login']);
-  });
+  it.each<readonly [string, string, string, string]>([
+    ['without names', '', CLAVE, AVISO_SIN_NOMBRES],
+    // The names come first: both wrong, the names are asked for.
+    ['without names and with a weak password', '', 'abc', AVISO_SIN_NOMBRES],
+    ...PASSWORD_RULE_CASES.filter(([, , accepted]) => !accepted).map(
+      ([name, clave]) => [`with a password of ${name}`, 'Ana', clave, CLAVE_DEBIL] as const,
+    ),
+  ])(
+    '%s shows its notice for 1.8 s, calls no service and keeps the form',
+    async (_case, nombres, clave, aviso) => {
+      const creating = vi.spyOn(auth, 'createAccountWithEmail');
+      vi.useFakeTimers();
+      render(<LoginWidget />);
+      fillSignUp(nombres, 'Pérez', 'nueva@example.com', clave);
+      await act(async () => {
+        fireEvent.click(mainButton());
+      });
+      expect(screen.getByRole('status').textContent).toBe(aviso);
+      await act(() => vi.advanceTimersByTimeAsync(1799));
+      expect(FFAppState().avisoTexto).toBe(aviso);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(FFAppState().avisoTexto).toBe('');
+      expect([creating.mock.calls.length, auth.currentAccount(), top()]).toEqual([0, null, '/login']);
+      expect((screen.getByLabelText('CONTRASEÑA') as HTMLInputElement).value).toBe(clave);
+      expect((screen.getByLabelText('NOMBRES') as HTMLTextAreaElement).value).toBe(nombres);
+    },
+  );
+
+  it.each(PASSWORD_RULE_CASES.filter(([, , accepted]) => accepted))(
+    'with a password of %s creates the account',
+    async (_case, clave) => {
+      render(<LoginWidget />);
+      fillSignUp('Ana', '', 'ana@example.com', clave);
+      await tap(mainButton());
+      expect([auth.currentAccount()?.email, FFAppState().avisoTexto, top()]).toEqual([
+        'ana@example.com',
+        '',
+        '/elegir-convocatoria',
+      ]);
+    },
+  );
 
   it('refused by the service shows its snack bar and stays', async () => {
     await auth.createAccountWithEmail('ana@example.com', CLAVE);
@@ -120,7 +146,9 @@ describe('account creation', () => {
     render(<LoginWidget />);
     fillSignUp('Ana', '', 'ana@example.com');
     await tap(mainButton());
-    expect(currentSnackBarText()).toBe('Error: The email is already in use by a different account');
+    expect(currentSnackBarText()).toBe(
+      'Error: Ya existe una cuenta con ese correo. Inicia sesión o usa otro correo.',
+    );
     expect([auth.currentAccount(), top()]).toEqual([null, '/login']);
   });
 
@@ -178,6 +206,8 @@ describe('sign-in', () => {
     ['the right password', CLAVE, '/inicio', null],
     ['a wrong password', 'clave-Segura2', '/login', WRONG_CREDENTIALS],
     ['the password with a blank (never trimmed)', `${CLAVE} `, '/login', WRONG_CREDENTIALS],
+    // Sign-in is not held to the sign-up rule: accounts made elsewhere keep working.
+    ['a password the sign-up rule refuses, sent as it is', 'abc', '/login', WRONG_CREDENTIALS],
   ])('with %s typed just before the tap goes to %s', async (_case, clave, destino, snack) => {
     render(<LoginWidget />);
     tab('Entrar');
@@ -193,11 +223,16 @@ describe('password reset', () => {
     render(<LoginWidget />);
     tab('Entrar');
     await tap(screen.getByRole('button', { name: 'Olvidé mi contraseña' }));
-    expect(currentSnackBarText()).toBe(CORREO_REQUERIDO);
+    expect(currentSnackBarText()).toBe('Escribe tu correo para restablecer la contraseña.');
   });
 
   it.each([
-    ['sent', () => Promise.resolve(), 'Password reset email sent', AVISO_CORREO_ENVIADO],
+    [
+      'sent',
+      () => Promise.resolve(),
+      'Te enviamos un correo para restablecer tu contraseña.',
+      AVISO_CORREO_ENVIADO,
+    ],
     ['refused', undefined, expect.stringMatching(/^Error: /), ''],
   ])('%s: shows the outcome, and the notice only after a sent e-mail', async (_case, send, snack, notice) => {
     if (send) vi.spyOn(auth, 'sendPasswordResetEmail').mockImplementation(send);
