@@ -10,17 +10,22 @@
  *     so a load that finishes late never touches a removed page;
  *  4. disposes the model with the page: every timer, subscription and text controller the model registered
  *     (`own`, `periodic`, `textField`) is released.
- * The app state never announces a change: after writing it, the model calls `safeSetState()`. An action
- * starts with `flushTextFields()` so it reads what the fields show, shows notices with `showNotice(this, ...)`
- * (kavel/notices), and runs through an `ActionGuard` when a second tap must do nothing.
+ * The app state never announces a change: after writing it, the model calls `safeSetState()`.
  *
- *   class EjemploModel extends KavelModel<{ ejeId?: string }> {
+ * A screen that reads documents and acts on taps extends `ScreenModel` (screen_model.ts), which adds the
+ * ordered loader and the one-action-at-a-time taps:
+ *
+ *   class EjemploModel extends ScreenModel<{ ejeId?: string }> {
  *     lecciones: LeccionesRecord[] = [];
  *     busqueda = '';
- *     readonly busquedaField = this.textField(300, (texto) => { this.busqueda = texto; });
- *     override async load({ ejeId }: { ejeId?: string }) {
- *       const lecciones = await queryLeccionesRecordOnce((q) => q.where('ejeId', '==', ejeId ?? ''));
- *       this.safeSetState(() => { this.lecciones = lecciones; });
+ *     readonly busquedaField = this.textField(2000, (texto) => { this.busqueda = texto; });
+ *     protected override declareLoad(loader: OrderedLoader, { ejeId }: { ejeId?: string }) {
+ *       loader.step(() => queryLeccionesRecordOnce(whereEquals('ejeId', ejeId ?? '')), (lecciones) => {
+ *         this.lecciones = lecciones;
+ *       });
+ *     }
+ *     marcar(): Promise<boolean> {
+ *       return this.act(() => guardarAlgo(this.busqueda), { failureNotice: 'No pudimos guardar. Intenta de nuevo.' });
  *     }
  *   }
  *   export function EjemploWidget(props: { ejeId?: string }) {
