@@ -54,7 +54,9 @@ for (const file of first) {
 const firstKb = [...first].reduce((sum, f) => sum + gzipKb(read(f)), 0);
 console.log(`First page JavaScript (local mode): ${firstKb.toFixed(1)} KB gzipped in ${first.size} file(s)`);
 if (firstKb > FIRST_PAGE_LIMIT_KB) {
-  problems.push(`the first page loads ${firstKb.toFixed(1)} KB of JavaScript gzipped (limit ${FIRST_PAGE_LIMIT_KB} KB)`);
+  problems.push(
+    `the first page loads ${firstKb.toFixed(1)} KB of JavaScript gzipped (limit ${FIRST_PAGE_LIMIT_KB} KB)`,
+  );
 }
 let lazyFirebaseKb = 0;
 for (const file of all.filter((f) => !first.has(f))) {

@@ -29,7 +29,7 @@ export function leccionesDebiles(progresos: readonly Progreso[]): string[] {
     if (ids.length === 0 || p.leccionIds.length !== ids.length) continue;
     const fallada = pertenencia(p.falladas);
     ids.forEach((preguntaId, j) => {
-      const leccionId = p.leccionIds[j]!;
+      const leccionId = p.leccionIds[j] ?? '';
       if (leccionId === '') return;
       let t = porLeccion.get(leccionId);
       if (!t) {
@@ -117,6 +117,7 @@ function contarDominio(
       cuenta = () => true;
     } else {
       if (p.exigencias.length !== ids.length) continue;
+      // j indexes `ids`, which has the same length.
       cuenta = (j) => normalizar(p.exigencias[j]!) === objetivo;
     }
     const fallada = pertenencia(p.falladas);

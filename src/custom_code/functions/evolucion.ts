@@ -41,9 +41,10 @@ export function resumenEvolucion(progresos: readonly Progreso[]): string {
 function valoresDesdePartida(progresos: readonly Progreso[]): number[] {
   const lista = fechados(progresos);
   const diagnosticos = lista.filter((p) => p.status === 'diagnostico');
-  if (diagnosticos.length === 0) return [];
+  const primero = diagnosticos[0];
+  if (primero === undefined) return [];
   const partida = redondear(diagnosticos.reduce((s, p) => s + p.bestScore, 0) / diagnosticos.length);
-  const desde = diagnosticos[0]!.completedAt!.getTime();
+  const desde = primero.completedAt!.getTime();
   const despues = lista
     .filter((p) => p.status !== 'diagnostico' && p.completedAt!.getTime() > desde)
     .slice(-SERIE_TRAS_PARTIDA)
@@ -57,12 +58,12 @@ export function serieDesdePartida(progresos: readonly Progreso[]): string {
 
 export function resumenDesdePartida(progresos: readonly Progreso[]): string {
   const v = valoresDesdePartida(progresos);
-  if (v.length === 0) return '';
-  const a = v[0]!;
-  if (v.length === 1) {
+  const a = v[0];
+  if (a === undefined) return '';
+  const b = v[v.length - 1];
+  if (b === undefined || v.length === 1) {
     return `Empezaste en ${a} %. Estudia una lección o presenta un simulacro y aquí verás tu avance.`;
   }
-  const b = v[v.length - 1]!;
   const d = b - a;
   return `Empezaste en ${a} % y tu último resultado fue ${b} % (${d >= 0 ? '+' : ''}${d} puntos).`;
 }

@@ -25,6 +25,7 @@ export function inscripcionesActivas(inscripciones: Lista<InscripcionesRecord>):
   const fechadas = activas.filter((i) => i.createdAt !== undefined);
   const enOrden = ordenado(fechadas, (a, b) => a.createdAt!.getTime() - b.createdAt!.getTime());
   let siguiente = 0;
+  // One sorted entry per dated enrolment, so the dated ones never run past the end of `enOrden`.
   return activas.map((i) => (i.createdAt === undefined ? i : enOrden[siguiente++]!));
 }
 

@@ -47,9 +47,10 @@ export function comparaConElAnteriorV2(
   const lista = intentosDeEje(progresos, ejeId);
   if (lista.length === 0) return '';
   const i = lista.findIndex((p) => idDeEje(p) === idDeEje(intento));
-  if (i < 0 || i === lista.length - 1) return 'Primer intento';
-  const anterior = lista[i + 1]!;
-  const actual = lista[i]!;
+  const actual = lista[i];
+  const anterior = lista[i + 1];
+  // Not in the history, or its oldest attempt: nothing earlier to compare with.
+  if (actual === undefined || anterior === undefined) return 'Primer intento';
   if (actual.preguntaIds.length === 0 || anterior.preguntaIds.length === 0) return '';
   if (!mismasPreguntas(actual.preguntaIds, anterior.preguntaIds)) return 'Otras preguntas';
   return textoDeCambio(redondear(actual.bestScore - anterior.bestScore));

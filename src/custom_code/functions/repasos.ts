@@ -102,11 +102,12 @@ export function estadoRepasoEspaciadoV2(
   if (k >= 3) return 'Repasos espaciados completos · eje consolidado';
 
   let base: Date | undefined;
-  if (k >= 1) base = repasos[k - 1]!.completedAt;
+  if (k >= 1) base = repasos[k - 1]?.completedAt;
   else {
     for (const p of completadas) if (p.completedAt && (!base || p.completedAt > base)) base = p.completedAt;
   }
   const hoy = ahora();
+  // k is 0, 1 or 2 here: one wait for each of the three reviews.
   const vence = sumarDiasConHora(base ?? hoy, ESPERA_EN_DIAS[k]!);
   if (vence.getTime() > hoy.getTime()) {
     return `Repaso espaciado ${k + 1} de 3 · disponible el ${diaYMes(vence)}`;

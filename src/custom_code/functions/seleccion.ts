@@ -122,6 +122,7 @@ export function empleosDeEntidadV2(
     if (lugar === undefined) {
       lugarDe.set(duplicado, unicos.length);
       unicos.push(e);
+      // `lugarDe` only holds places already filled in `unicos`.
     } else if (esDeIngreso(e) && !esDeIngreso(unicos[lugar]!)) {
       unicos[lugar] = e;
     }

@@ -25,16 +25,16 @@ export function cuentaEjesDeLista(ejes: readonly unknown[], nivel: string): stri
   return ejes.length === 1 ? '1 eje' : `${ejes.length} ejes`;
 }
 
-const TITULOS_DE_SECCION: Readonly<Record<string, string>> = {
-  comportamental: 'Comportamentales e integridad',
-  transversal: 'Básicas',
-  habilidades: 'Habilidades extra',
-  entidad: 'Funcionales',
-};
+const TITULOS_DE_SECCION: ReadonlyMap<string, string> = new Map([
+  ['comportamental', 'Comportamentales e integridad'],
+  ['transversal', 'Básicas'],
+  ['habilidades', 'Habilidades extra'],
+  ['entidad', 'Funcionales'],
+]);
 
 /** The title of a route section; the key is compared exactly. */
 export function tituloSeccionRutaV3(ambito: string): string {
-  return Object.hasOwn(TITULOS_DE_SECCION, ambito) ? TITULOS_DE_SECCION[ambito]! : '';
+  return TITULOS_DE_SECCION.get(ambito) ?? '';
 }
 
 const DIAS = ['DOMINGO', 'LUNES', 'MARTES', 'MIERCOLES', 'JUEVES', 'VIERNES', 'SABADO'];
