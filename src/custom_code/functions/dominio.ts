@@ -86,6 +86,7 @@ export function parteDeRegistro(linea: string, parte: string): string {
   }
 }
 
+/** "Repasa primero: " with the weakest lesson and its hits, or "" when no lesson is weak. */
 export function textoPuntoDebil(progresos: readonly Progreso[]): string {
   const primera = leccionesDebiles(progresos)[0];
   if (primera === undefined) return '';
@@ -130,6 +131,7 @@ function contarDominio(
   return { aciertos, respuestas };
 }
 
+/** Hits over answers in a section or demand level: "67 %" ("—") for "pct", else "4 de 6 preguntas". */
 export function dominioDe(
   progresos: readonly Progreso[],
   ejes: readonly EjesTematicosRecord[],

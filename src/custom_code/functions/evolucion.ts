@@ -28,6 +28,7 @@ export function serieSimulacros(progresos: readonly Progreso[]): string {
   return valoresSimulacros(progresos).join(',');
 }
 
+/** First, last and best mock-exam score, or what to do while there are fewer than two. */
 export function resumenEvolucion(progresos: readonly Progreso[]): string {
   const v = valoresSimulacros(progresos);
   if (v.length === 0)
@@ -52,10 +53,12 @@ function valoresDesdePartida(progresos: readonly Progreso[]): number[] {
   return [partida, ...despues];
 }
 
+/** The mean diagnostic score, then the later results of any kind, joined by ","; "" without one. */
 export function serieDesdePartida(progresos: readonly Progreso[]): string {
   return valoresDesdePartida(progresos).join(',');
 }
 
+/** Where the candidate started (the diagnostic) and how far the last result moved from it. */
 export function resumenDesdePartida(progresos: readonly Progreso[]): string {
   const v = valoresDesdePartida(progresos);
   const a = v[0];
@@ -100,6 +103,7 @@ export function puntoDePartidaEjes(
   return ordenado(lineas, compararTextos);
 }
 
+/** True when no axis has a diagnostic to compare with. */
 export function sinPuntoDePartida(
   progresos: readonly Progreso[],
   ejes: readonly EjesTematicosRecord[],

@@ -81,6 +81,7 @@ export function opecsDeInscripciones(inscripciones: Lista<InscripcionesRecord>):
   return opecs.size === 0 ? ['-'] : [...opecs].slice(0, MAX_OPECS_CONSULTADAS);
 }
 
+/** The reference of the competition's active enrolment; none for an empty competition id. */
 export function refDeInscripcion(
   inscripciones: Lista<InscripcionesRecord>,
   convId: string,
@@ -88,10 +89,12 @@ export function refDeInscripcion(
   return activaDe(inscripciones, convId)?.reference;
 }
 
+/** The job id of the competition's active enrolment, or "". */
 export function empleoInscritoEn(inscripciones: Lista<InscripcionesRecord>, convId: string): string {
   return activaDe(inscripciones, convId)?.empleoId ?? '';
 }
 
+/** The OPEC group of the competition's active enrolment: its name for "nombre", else its id. */
 export function grupoOpecDeInscripcion(
   inscripciones: Lista<InscripcionesRecord>,
   convId: string,
@@ -102,6 +105,7 @@ export function grupoOpecDeInscripcion(
   return campo === 'nombre' ? inscripcion.grupoOpecNombre : inscripcion.grupoOpecId;
 }
 
+/** The sector of the competition's active enrolment, or "". */
 export function campoDeInscripcion(inscripciones: Lista<InscripcionesRecord>, convId: string): string {
   return activaDe(inscripciones, convId)?.sector ?? '';
 }
@@ -126,6 +130,7 @@ export function campoDeMiRutaV2(
   }
 }
 
+/** The display names of the added axes of the competition's active enrolment, or "". */
 export function nombresAgregadosDeInscripcion(
   inscripciones: Lista<InscripcionesRecord>,
   convId: string,
@@ -192,6 +197,7 @@ export function esLaInscripcionActiva(inscripcion: InscripcionesRecord, convId: 
   return convId !== '' && inscripcion.convocatoriaId === convId;
 }
 
+/** "Competition · job", the competition alone without a job; "Convocatoria" without a competition name. */
 export function rotuloDeInscripcion(inscripcion: InscripcionesRecord): string {
   const conv = inscripcion.convocatoriaNombre.trim();
   const empleo = inscripcion.empleoNombre.trim();
@@ -199,6 +205,7 @@ export function rotuloDeInscripcion(inscripcion: InscripcionesRecord): string {
   return empleo === '' ? conv : `${conv} · ${empleo}`;
 }
 
+/** "OPEC: " and the OPEC group's name, or "" without a group. */
 export function opecDeInscripcionTexto(inscripcion: InscripcionesRecord): string {
   const grupo = inscripcion.grupoOpecNombre.trim();
   return grupo === '' ? '' : `OPEC: ${grupo}`;
@@ -216,6 +223,7 @@ export function nombreCompleto(nombres: string, apellidos: string): string {
   return [nombres.trim(), apellidos.trim()].filter((t) => t !== '').join(' ');
 }
 
+/** The given names, else the e-mail, else "Tu cuenta". */
 export function soloNombre(nombres: string, email: string): string {
   return nombres.trim() || email.trim() || 'Tu cuenta';
 }
@@ -227,6 +235,7 @@ export function inicialDelNombre(nombres: string, apellidos: string, respaldo: s
   return respaldo.trim().charAt(0).toUpperCase() || '·';
 }
 
+/** "Vamos, " and the first word of the display name; "Vamos" without a name. */
 export function saludoAspirante(nombreVisible: string): string {
   const nombre = nombreVisible.trim();
   return nombre === '' ? 'Vamos' : `Vamos, ${nombre.split(/\s+/)[0]}`;

@@ -55,6 +55,7 @@ export function opcionesVisibles(
   return opciones.filter((_, i) => i !== oculta);
 }
 
+/** The text of the visible option at the index (the hidden option skipped), "" outside the list. */
 export function textoDeOpcion(
   opciones: readonly string[],
   opcionQueSale: number,
@@ -67,6 +68,7 @@ export function textoDeOpcion(
 
 const LETRAS = ['A', 'B', 'C', 'D', 'E', 'F'];
 
+/** The letter of the option at the index, "A" to "F"; past "F", its number from 1. */
 export function simLetter(indice: number): string {
   return (indice >= 0 && Number.isInteger(indice) ? LETRAS[indice] : undefined) ?? String(indice + 1);
 }
