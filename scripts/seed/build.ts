@@ -284,7 +284,11 @@ function rutasPublicadas(): { opecEjes: Map<string, OpecEjeDoc>; convEjes: Map<s
  */
 export function estadisticasDe(collections: SeedFile['collections']): EstadisticasDoc {
   const ejes = collections.ejes_tematicos ?? {};
-  const conMaterial = new Set(Object.keys(ejes).filter((id) => (ejes[id].cantPreguntas as number) >= 1));
+  const conMaterial = new Set(
+    Object.entries(ejes)
+      .filter(([, eje]) => (eje.cantPreguntas as number) >= 1)
+      .map(([id]) => id),
+  );
   const preguntas = Object.values(collections.preguntas_simulacro ?? {}).filter((p) => p.enRevision !== true);
   const opecsDe = new Map<string, Set<string>>();
   for (const g of Object.values(collections.convocatoria_grupos_opec ?? {})) {

@@ -66,7 +66,7 @@ async function derive(
 }
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  // Constant time: every byte is compared whatever the first difference.
+  // Constant time: every byte is compared whatever the first difference. i stays below both lengths.
   let difference = a.length ^ b.length;
   for (let i = 0; i < Math.min(a.length, b.length); i++) difference |= a[i]! ^ b[i]!;
   return difference === 0;

@@ -11,7 +11,7 @@ const rules = readFileSync(new URL('../../../firestore.rules', import.meta.url),
 function listOf(functionName: string): string[] {
   const body = new RegExp(`function ${functionName}\\(collection\\)\\s*\\{[^}]*?\\[([^\\]]*)\\]`).exec(rules);
   expect(body, `function ${functionName} in firestore.rules`).not.toBeNull();
-  return [...body![1].matchAll(/'([^']+)'/g)].map((m) => m[1]);
+  return [...(body?.[1] ?? '').matchAll(/'([^']+)'/g)].map((m) => m[1] ?? '');
 }
 
 describe('firestore.rules', () => {

@@ -142,7 +142,7 @@ describe.each(backends)('%s', (_name, open) => {
     ]);
     const mine = await h.store.getDocs(new StoreQuery('inscripciones').where('userId', '==', 'u1'));
     expect(ids(mine)).toEqual(['A', 'a', 'b']);
-    const back = mine[0].data()!;
+    const back = mine[0]?.data() ?? {};
     expect(back).toEqual(values);
     expect(back.t).toBeInstanceOf(StoreTimestamp);
     expect(back.g).toBeInstanceOf(StoreGeoPoint);
@@ -151,7 +151,7 @@ describe.each(backends)('%s', (_name, open) => {
   });
 
   it('copies on read and on write', async () => {
-    const content: SeedCollections = { lecciones: { l1: { tags: ['x'] } } };
+    const content = { lecciones: { l1: { tags: ['x'] } } } satisfies SeedCollections;
     const h = await open(content);
     (content.lecciones.l1.tags as string[]).push('changed by the caller');
     const first = (await h.store.getDoc(new DocRef('lecciones', 'l1'))).data()!;
@@ -306,7 +306,7 @@ describe.each(backends)('%s', (_name, open) => {
     h.store.onDocSnapshot(new DocRef('estadisticas', 'publicas'), publicNext);
     await vi.waitFor(() => expect(errors).toEqual(['permission-denied']));
     await vi.waitFor(() => expect(publicNext).toHaveBeenCalledTimes(1));
-    expect(publicNext.mock.calls[0][0].data()).toEqual({ ejes: 3 });
+    expect(publicNext.mock.calls[0]?.[0].data()).toEqual({ ejes: 3 });
     expect(next).not.toHaveBeenCalled();
   });
 
@@ -385,7 +385,7 @@ describe.each(backends)('%s', (_name, open) => {
     expect(await codeOf(() => operation(h.store))).toBe(expected);
     if (expected !== 'ok') {
       expect(await Promise.all(targets.map((ref) => stored(h, ref)))).toEqual(before);
-      expect(await stored(h, new DocRef('lecciones', 'l1'))).toEqual(CONTENT.lecciones.l1);
+      expect(await stored(h, new DocRef('lecciones', 'l1'))).toEqual(CONTENT.lecciones?.l1);
     }
   });
 });
