@@ -77,9 +77,9 @@ function storedFieldValue(json: unknown, path: string): StoreValue | undefined {
 
 function encodedMap(node: unknown): unknown {
   if (!isPlainMap(node)) return undefined;
-  const keys = Object.keys(node);
-  if (keys.length !== 1 || !keys[0].startsWith('$')) return node;
-  return keys[0] === '$map' ? node.$map : undefined;
+  const [only, ...more] = Object.keys(node);
+  if (only === undefined || more.length > 0 || !only.startsWith('$')) return node;
+  return only === '$map' ? node.$map : undefined;
 }
 
 class IndexedDbStorage implements WrittenStorage {
