@@ -4,9 +4,9 @@
 import { type CollectionName, recordFromData } from '../backend/schema';
 import { UID } from '../test/escenario';
 
-const contenido = (coleccion: CollectionName, id: string, data: Record<string, unknown>) =>
+const contenido = <C extends CollectionName>(coleccion: C, id: string, data: Record<string, unknown>) =>
   recordFromData(coleccion, id, data);
-const delUsuario = (coleccion: CollectionName, id: string, data: Record<string, unknown>) =>
+const delUsuario = <C extends CollectionName>(coleccion: C, id: string, data: Record<string, unknown>) =>
   recordFromData(coleccion, id, { userId: UID, ...data });
 
 const eje = (id: string, lecciones: number) =>

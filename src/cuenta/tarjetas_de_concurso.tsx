@@ -32,7 +32,7 @@ export function TarjetaDeConcurso({
     <article data-tarjeta-concurso="">
       <WhiteCard style={{ flexDirection: 'column', gap: 10 }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
-          <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+          <span data-titulo="" style={{ flex: '1 1 auto', minWidth: 0 }}>
             <ClampedText
               text={rotuloDeInscripcion(inscripcion)}
               maxLines={3}
