@@ -30,8 +30,8 @@ export function PanelDeBaja({
       data-panel-baja=""
       style={{
         position: 'absolute',
-        left: 12,
-        right: 12,
+        left: 16,
+        right: 16,
         bottom: 8,
         zIndex: 10,
         display: 'flex',

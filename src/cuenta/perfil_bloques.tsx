@@ -1,7 +1,7 @@
 // The blocks of the profile page that show the account and the study done: the header, the figures, the
 // reviews, the link rows and the account card.
 
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { UsersRecord } from '../backend/schema';
 import { inicialDelNombre, soloNombre } from '../custom_code/functions';
 import { IconoMarca, MarcaCinta } from '../custom_code/widgets';
@@ -12,7 +12,7 @@ import type { CifrasDeProgreso } from './cifras_de_perfil';
 const DIVIDER = 0x1f2b2a3c;
 
 /** The dark header card: the brand mark, then the candidate's initials, name and surnames. */
-export function Cabecera({ usuario }: { usuario: UsersRecord }) {
+export const Cabecera = memo(function Cabecera({ usuario }: { usuario: UsersRecord }) {
   const theme = KavelTheme.of();
   return (
     <section
@@ -71,7 +71,7 @@ export function Cabecera({ usuario }: { usuario: UsersRecord }) {
       </div>
     </section>
   );
-}
+});
 
 export function TituloDeSeccion({ texto }: { texto: string }) {
   const theme = KavelTheme.of();
@@ -87,7 +87,7 @@ export function TituloDeSeccion({ texto }: { texto: string }) {
 }
 
 /** Four tiles in two rows of two: a caption over a whole number. */
-export function CuadroDeCifras({
+export const CuadroDeCifras = memo(function CuadroDeCifras({
   cifras,
   ejesCubiertos,
 }: {
@@ -107,7 +107,7 @@ export function CuadroDeCifras({
       ))}
     </WhiteCard>
   );
-}
+});
 
 function Cifra({ rotulo, cifra }: { rotulo: string; cifra: number }) {
   const theme = KavelTheme.of();
@@ -131,7 +131,7 @@ function Cifra({ rotulo, cifra }: { rotulo: string; cifra: number }) {
 }
 
 /** The reviews done, with what they say and a word of advice. */
-export function CuadroDeRepasos({ cifras }: { cifras: CifrasDeProgreso }) {
+export const CuadroDeRepasos = memo(function CuadroDeRepasos({ cifras }: { cifras: CifrasDeProgreso }) {
   const theme = KavelTheme.of();
   return (
     <WhiteCard style={{ flexDirection: 'column', gap: 10 }}>
@@ -161,7 +161,7 @@ export function CuadroDeRepasos({ cifras }: { cifras: CifrasDeProgreso }) {
       />
     </WhiteCard>
   );
-}
+});
 
 /** A link to another screen: an icon, a title with its line, and the arrow. */
 export function FilaDeEnlace({
