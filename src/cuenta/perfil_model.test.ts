@@ -189,7 +189,10 @@ describe('"Estudiar este"', () => {
     const model = await abrirPerfil();
     const log = registro(model);
     const updateDoc = vi.spyOn(e.store, 'updateDoc');
+    const getDocs = vi.spyOn(e.store, 'getDocs');
     expect(await model.estudiarEste(model.activas[0]!)).toBe(true);
+    // One more round trip: the competitions.
+    expect(getDocs.mock.calls.map(([q]) => q.collection)).toEqual(['convocatorias']);
 
     expect(log.filter((l) => l !== 'redraw')).toEqual([
       'ff_ctxConvId=conv-b',
