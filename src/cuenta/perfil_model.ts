@@ -38,7 +38,12 @@ import { ultimoResultado } from '../kavel/model/ultimo_resultado';
 import { clearRedirectLocation, goNamedAuth, prepareAuthEvent, pushNamed } from '../kavel/router/navigation';
 import type { RouteName } from '../kavel/router/routes';
 import { cambioDeConcurso, escribir } from './cambio_de_concurso';
-import { type AvanceDeTarjeta, avancesDeInscripciones, cifrasDeProgreso } from './cifras_de_perfil';
+import {
+  type AvanceDeTarjeta,
+  avancesDeInscripciones,
+  type CifrasDeProgreso,
+  cifrasDeProgreso,
+} from './cifras_de_perfil';
 
 export const AVISO_CAMBIO_DE_CONCURSO = 'Ahora estudias este concurso.';
 const DEMORA_CAMBIO_MS = 1600;
@@ -130,7 +135,7 @@ export class PerfilModel extends ScreenModel {
     });
   }
 
-  get cifras() {
+  get cifras(): CifrasDeProgreso {
     return this.cifrasDe(this.listaProgresos);
   }
 
