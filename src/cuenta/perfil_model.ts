@@ -33,8 +33,8 @@ import {
   valorTrasBaja,
 } from '../custom_code/functions';
 import { pushPerfil, pushRuta } from '../kavel/handlers';
-import { type OrderedLoader, ScreenModel } from '../kavel/model';
-import { ultimoResultado } from '../kavel/model/ultimo_resultado';
+import { type OrderedLoader, ScreenModel, ultimoResultado } from '../kavel/model';
+
 import { clearRedirectLocation, goNamedAuth, prepareAuthEvent, pushNamed } from '../kavel/router/navigation';
 import type { RouteName } from '../kavel/router/routes';
 import { cambioDeConcurso, escribir } from './cambio_de_concurso';
