@@ -66,7 +66,12 @@ function lecturasRetenidas(store: Escenario['store']) {
     await new Promise<void>((soltar) => pendientes.push(soltar));
     return getDocs(query);
   });
-  return { pedidas, soltar: () => pendientes.splice(0).forEach((s) => s()) };
+  return {
+    pedidas,
+    soltar: () => {
+      for (const soltar of pendientes.splice(0)) soltar();
+    },
+  };
 }
 
 describe('loading', () => {
