@@ -11,8 +11,6 @@ import {
   resumenEvolucion,
   serieDesdePartida,
   serieSimulacros,
-  sinLeccionesDebiles,
-  sinPuntoDePartida,
   valoresPorExigencia,
 } from '../custom_code/functions';
 
@@ -55,13 +53,17 @@ export function figurasDePreparacion(
   progresos: readonly ProgresoUsuarioRecord[],
   ejes: readonly EjesTematicosRecord[],
 ): FigurasDePreparacion {
+  const debiles = leccionesDebiles(progresos);
+  const puntosDePartida = puntoDePartidaEjes(progresos, ejes);
+  // "No weak lesson" and "no starting point" are the emptiness of the two lists: read from the lists already
+  // computed rather than walking the history twice more.
   return {
-    debiles: leccionesDebiles(progresos).map((entrada) => ({
+    debiles: debiles.map((entrada) => ({
       entrada,
       nombre: parteDeRegistro(entrada, 'nombre'),
       detalle: parteDeRegistro(entrada, 'detalle'),
     })),
-    sinDebiles: sinLeccionesDebiles(progresos),
+    sinDebiles: debiles.length === 0,
     secciones: SECCIONES.map(({ etiqueta, clave }) => ({
       etiqueta,
       pct: dominioDe(progresos, ejes, 'ambito', clave, 'pct'),
@@ -71,8 +73,8 @@ export function figurasDePreparacion(
     porExigencia: valoresPorExigencia(progresos, ejes),
     serieDesdePartida: serieDesdePartida(progresos),
     resumenDesdePartida: resumenDesdePartida(progresos),
-    puntosDePartida: puntoDePartidaEjes(progresos, ejes),
-    sinPuntoDePartida: sinPuntoDePartida(progresos, ejes),
+    puntosDePartida,
+    sinPuntoDePartida: puntosDePartida.length === 0,
     serieSimulacros: serieSimulacros(progresos),
     resumenEvolucion: resumenEvolucion(progresos),
   };
