@@ -3,6 +3,7 @@ export { FFCrossAxisAlignment, FFKeyboardType, FFMainAxisAlignment, KitEnumMembe
 export { browserLocks, type CrossTabLocks } from './cross_tab_lock';
 export { InstantTimer } from './instant_timer';
 export { createModel, KavelModel, type Releasable } from './kavel_model';
+export { Memo } from './memo';
 export { type LoadingPage, type LoadStep, OrderedLoader } from './ordered_loader';
 export { type ActOptions, ScreenModel } from './screen_model';
 export { controllerText, TextController, type TextControllerOptions } from './text_controller';
