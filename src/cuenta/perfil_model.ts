@@ -33,7 +33,7 @@ import {
   valorTrasBaja,
 } from '../custom_code/functions';
 import { pushPerfil, pushRuta } from '../kavel/handlers';
-import { type OrderedLoader, ScreenModel, ultimoResultado } from '../kavel/model';
+import { Memo, type OrderedLoader, ScreenModel } from '../kavel/model';
 
 import { clearRedirectLocation, goNamedAuth, prepareAuthEvent, pushNamed } from '../kavel/router/navigation';
 import type { RouteName } from '../kavel/router/routes';
@@ -90,11 +90,11 @@ export class PerfilModel extends ScreenModel {
   pendingLabel = '';
 
   // Every redraw asks for these; the lists only change by being replaced, so each is computed once per list.
-  private readonly cifrasDe = ultimoResultado(cifrasDeProgreso);
-  private readonly cubiertosDe = ultimoResultado(ejesCubiertosV3);
-  private readonly activasDe = ultimoResultado(inscripcionesActivas);
-  private readonly ganadasDe = ultimoResultado(inscripcionesGanadas);
-  private readonly avancesDe = ultimoResultado(avancesDeInscripciones);
+  private readonly cifrasDe = new Memo(cifrasDeProgreso);
+  private readonly cubiertosDe = new Memo(ejesCubiertosV3);
+  private readonly activasDe = new Memo(inscripcionesActivas);
+  private readonly ganadasDe = new Memo(inscripcionesGanadas);
+  private readonly avancesDe = new Memo(avancesDeInscripciones);
 
   protected override declareLoad(loader: OrderedLoader): void {
     loader.step(leerUsuario, (usuario) => {
@@ -136,23 +136,23 @@ export class PerfilModel extends ScreenModel {
   }
 
   get cifras(): CifrasDeProgreso {
-    return this.cifrasDe(this.listaProgresos);
+    return this.cifrasDe.get(this.listaProgresos);
   }
 
   get ejesCubiertos(): number {
-    return this.cubiertosDe(FFAppState().ctxNivelCanonico, this.listaProgresos, this.listaEjes);
+    return this.cubiertosDe.get(FFAppState().ctxNivelCanonico, this.listaProgresos, this.listaEjes);
   }
 
   get activas(): readonly InscripcionesRecord[] {
-    return this.activasDe(this.listaInscripciones);
+    return this.activasDe.get(this.listaInscripciones);
   }
 
   get ganadas(): readonly InscripcionesRecord[] {
-    return this.ganadasDe(this.listaInscripciones);
+    return this.ganadasDe.get(this.listaInscripciones);
   }
 
   avanceDe(inscripcion: InscripcionesRecord): AvanceDeTarjeta {
-    const avances = this.avancesDe(
+    const avances = this.avancesDe.get(
       this.activas,
       this.listaEjes,
       this.listaOpecEjes,

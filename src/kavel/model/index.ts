@@ -7,6 +7,5 @@ export { Memo } from './memo';
 export { type LoadingPage, type LoadStep, OrderedLoader } from './ordered_loader';
 export { type ActOptions, ScreenModel } from './screen_model';
 export { controllerText, TextController, type TextControllerOptions } from './text_controller';
-export { ultimoResultado } from './ultimo_resultado';
 export { useKavelModel, useTextInput } from './use_kavel_model';
 export { divide, enumerate, getCurrentTimestamp } from './utils';

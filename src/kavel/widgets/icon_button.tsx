@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useBusyAction } from '../button/use_busy_action';
 import { conAlfa, css, IconoMarca, KavelTheme } from '../theme';
 import { ClampedText } from './clamped_text';
 
@@ -20,27 +20,11 @@ export function IconButton({
   fill: number;
   ink: number;
 }) {
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onClick = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await onPressed();
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const { busy, tap } = useBusyAction(onPressed);
   return (
     <button
       type="button"
-      onClick={onClick}
+      onClick={tap}
       aria-busy={busy}
       style={{
         display: 'flex',
