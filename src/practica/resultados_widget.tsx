@@ -179,7 +179,7 @@ function Hero({ model }: { model: ResultadosModel }) {
           </span>
         </span>
       </div>
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div style={{ display: 'flex', gap: 6 }}>
         <Mosaico rotulo="ACIERTOS" valor={heroAciertos(progresos, ejeId, simScore, simTotal)} />
         <Mosaico rotulo="TIEMPO" valor={heroTiempo(progresos, ejeId, simTiempoFinal, simTotal)} />
         <Mosaico rotulo="MEJOR PUNTAJE" valor={simMejorMarca(progresos, ejeId, simScore, simTotal)} />
@@ -198,12 +198,16 @@ function Mosaico({ rotulo, valor }: { rotulo: string; valor: ReactNode }) {
         display: 'flex',
         flexDirection: 'column',
         gap: 4,
-        padding: '10px 10px',
+        padding: '10px 8px',
         borderRadius: 12,
         background: css(0x1affffff),
       }}
     >
-      <ClampedText text={rotulo} maxLines={1} style={override(theme.labelSmall, { color: CLARO_TENUE })} />
+      <ClampedText
+        text={rotulo}
+        maxLines={1}
+        style={{ ...override(theme.labelSmall, { color: CLARO_TENUE }), fontSize: 10 }}
+      />
       <ClampedText text={valor} maxLines={1} style={{ ...theme.titleMedium, color: BLANCO }} />
     </div>
   );
