@@ -92,7 +92,7 @@ describe('start-up, the sign-in redirect and the page stack', () => {
     await e2eHooks(page, (h) => h.pushNamed('Resultados', { ejeId: 'E7' }));
     await onTop(page, 'Resultados').waitFor();
     await page.reload();
-    await onTop(page, 'Resultados').locator('[data-param="ejeId"]').waitFor();
+    await onTop(page, 'Resultados').locator('[aria-busy="false"]').first().waitFor();
     expect(path()).toBe('/resultados?ejeId=E7');
   });
 

@@ -10,6 +10,7 @@ import { ejeConstitucion } from './ejes/constitucion';
 import { ejeContratacion } from './ejes/contratacion';
 import { ejeFuncionPublica } from './ejes/funcion_publica';
 import { ejeIntegridad } from './ejes/integridad';
+import { ejeLecturaDeDatos } from './ejes/lectura_de_datos';
 import { ejePresupuesto } from './ejes/presupuesto';
 import { ejeRazonamiento } from './ejes/razonamiento';
 import { ejeGestionDocumental, equivalencias } from './equivalencias';
@@ -46,6 +47,7 @@ export const ejesDeMuestra: readonly EjeContenido[] = [
   ejeComprensionLectora,
   ejeRazonamiento,
   ejeGestionDocumental,
+  ejeLecturaDeDatos,
 ];
 
 export type SeedValue = null | boolean | number | string | SeedValue[] | { [key: string]: SeedValue };
