@@ -25,7 +25,7 @@ import {
   segundosDesdeInicio,
   simQuestionAt,
 } from '../custom_code/functions';
-import { type InstantTimer, type OrderedLoader, ScreenModel } from '../kavel/model';
+import { type InstantTimer, Memo, type OrderedLoader, ScreenModel } from '../kavel/model';
 import { pushNamed, safePop } from '../kavel/router/navigation';
 import { serializeParam, withoutNulls } from '../kavel/router/params';
 import { esDuenaDeSesion, soltarSesion, tomarSesion } from './sesion_compartida';
@@ -49,16 +49,6 @@ export function whereEjeIdIsPageParam(ejeId: string): QueryBuilder {
 
 type ArgumentosDeIntento = Parameters<typeof guardarIntentoV5>;
 
-/** What the session list was last computed from, compared by identity. */
-type EntradasDeSesion = readonly [
-  PreguntasSimulacroRecord[] | undefined,
-  ProgresoUsuarioRecord[],
-  string | undefined,
-  string,
-  string,
-  string,
-];
-
 /**
  * One question session over one axis, in any of the five modes. The session's values are shared app-state
  * fields; this page writes them only while it owns them (it reset them last, see sesion_compartida.ts) and is
@@ -80,7 +70,8 @@ export class SimulacroModel extends ScreenModel<SimulacroProps> {
   private empezada = false;
   /** The first tick has computed the session's questions. */
   private listaCalculada = false;
-  private memoria: { entradas: EntradasDeSesion; lista: PreguntasSimulacroRecord[] } | undefined;
+  /** The session list, computed again only when one of its inputs is not the same as last time. */
+  private readonly seleccion = new Memo(preguntasDeSesionV3);
   /** The attempt of this session, fixed at the first tap of the final button; written once. */
   private intento: { argumentos: ArgumentosDeIntento; guardado: boolean } | undefined;
   private guardandoIntento = false;
@@ -312,22 +303,17 @@ export class SimulacroModel extends ScreenModel<SimulacroProps> {
     else this.avanzarReloj();
   }
 
-  /** The session's questions, computed again only when one of their inputs is not the same as last time. */
+  /** The session's questions for the loaded lists and the current mode, lesson and level. */
   private listaDeSesion(): PreguntasSimulacroRecord[] {
     const app = FFAppState();
-    const entradas: EntradasDeSesion = [
+    return this.seleccion.get(
       this.preguntasEje,
       this.progresosUsuario,
       this.ejeId,
       app.simModo,
       app.ctxLeccionId,
       app.ctxNivelCanonico,
-    ];
-    const antes = this.memoria;
-    if (antes?.entradas.every((valor, i) => valor === entradas[i])) return antes.lista;
-    const lista = preguntasDeSesionV3(...entradas);
-    this.memoria = { entradas, lista };
-    return lista;
+    );
   }
 
   /** Writes `simTotal` when it differs from this session's count; true when it wrote. */
