@@ -9,6 +9,7 @@ import { ejeComprensionLectora } from './ejes/comprension_lectora';
 import { ejeConstitucion } from './ejes/constitucion';
 import { ejeContratacion } from './ejes/contratacion';
 import { ejeFuncionPublica } from './ejes/funcion_publica';
+import { ejeGestionPublica, equivalenciasGestionPublica } from './ejes/gestion_publica';
 import { ejeIntegridad } from './ejes/integridad';
 import { ejePresupuesto } from './ejes/presupuesto';
 import { ejeRazonamiento } from './ejes/razonamiento';
@@ -46,6 +47,7 @@ export const ejesDeMuestra: readonly EjeContenido[] = [
   ejeComprensionLectora,
   ejeRazonamiento,
   ejeGestionDocumental,
+  ejeGestionPublica,
 ];
 
 export type SeedValue = null | boolean | number | string | SeedValue[] | { [key: string]: SeedValue };
@@ -328,7 +330,9 @@ export function construirSeed(duracionAudio: DuracionAudio): SeedFile {
     convocatoria_ejes: ordenado(convEjes),
     opec_ejes: ordenado(opecEjes),
     ejes_tematicos: ordenado(contenido.ejes),
-    equivalencias_ejes: ordenado(new Map(Object.entries(equivalencias))),
+    equivalencias_ejes: ordenado(
+      new Map(Object.entries({ ...equivalencias, ...equivalenciasGestionPublica })),
+    ),
     lecciones: ordenado(contenido.lecciones),
     flashcards: ordenado(contenido.flashcards),
     preguntas_simulacro: ordenado(contenido.preguntas),
