@@ -1,6 +1,6 @@
 // The blocks of the syllabus contribution screen: its notices, its two fields and its cards.
 
-import { type ReactNode, useId } from 'react';
+import { type ReactElement, type ReactNode, useId } from 'react';
 import { FFButtonWidget } from '../kavel/button';
 import { type TextController, useTextInput } from '../kavel/model';
 import { css, IconoMarca, KavelTheme, LIMA, override, TINTA, textStyleCss } from '../kavel/theme';
@@ -94,13 +94,39 @@ export function CampoEtiquetado({
   );
 }
 
-/** A heading over a group of cards. */
-export function Titulo({ texto, lineas = 1 }: { texto: string; lineas?: number }) {
+/** A heading over a list of cards, the heading naming the group; an empty list leaves the heading alone. */
+export function Grupo({
+  titulo,
+  lineasDelTitulo = 1,
+  children,
+}: {
+  titulo: string;
+  lineasDelTitulo?: number;
+  children: readonly ReactElement[];
+}) {
   const style = override(KavelTheme.of().labelMedium, { color: INK, letterSpacing: 0.4 });
   return (
-    <div style={{ paddingTop: 8 }}>
-      <ClampedText as="p" text={texto} maxLines={lineas} style={style} />
-    </div>
+    <section aria-label={titulo} style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingTop: 8 }}>
+      <h2 style={{ margin: 0, fontSize: 'inherit' }}>
+        <ClampedText text={titulo} maxLines={lineasDelTitulo} style={style} />
+      </h2>
+      {children.length > 0 && (
+        <ul
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 10,
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+          }}
+        >
+          {children.map((tarjeta) => (
+            <li key={tarjeta.key}>{tarjeta}</li>
+          ))}
+        </ul>
+      )}
+    </section>
   );
 }
 

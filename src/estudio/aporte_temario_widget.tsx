@@ -17,17 +17,18 @@ import {
   AvisoSoloTemario,
   Boton,
   CampoEtiquetado,
+  Grupo,
   TarjetaDetectamos,
   TarjetaDuda,
   TarjetaEnConstruccion,
   TarjetaLista,
   TarjetaYaAportaste,
-  Titulo,
 } from './aporte_temario_bloques';
 import { AporteTemarioModel } from './aporte_temario_model';
 
 // The notice rises above the navigation bar.
 const ABOVE_NAV_BAR = 100;
+const EN_CONSTRUCCION = 'Estos los estamos construyendo para ti — los cargaremos en tu ruta y te avisamos';
 
 /** The syllabus contribution: paste the operator's table, review what was recognised, confirm it once. */
 export function AporteTemarioWidget() {
@@ -79,50 +80,44 @@ function bloques(model: AporteTemarioModel, avisoOpec: string): ReactElement[] {
       />,
     );
   } else {
-    lista.push(<TarjetaDetectamos key="detectamos" cuenta={cuentaTemas(model.temas)} />);
-    lista.push(<Titulo key="listos" texto="TUS EJES LISTOS PARA ESTUDIAR" />);
-    for (const [clave, bloque] of conClaves(
-      familiasListasTemario(model.ejesReconocidos, model.nombresReconocidos, model.ejes),
-    )) {
-      lista.push(<TarjetaLista key={`lista-${clave}`} bloque={bloque} />);
-    }
+    const listas = familiasListasTemario(model.ejesReconocidos, model.nombresReconocidos, model.ejes);
+    lista.push(
+      <TarjetaDetectamos key="detectamos" cuenta={cuentaTemas(model.temas)} />,
+      <Grupo key="listos" titulo="TUS EJES LISTOS PARA ESTUDIAR">
+        {conClaves(listas).map(([clave, bloque]) => (
+          <TarjetaLista key={clave} bloque={bloque} />
+        ))}
+      </Grupo>,
+    );
   }
   if (model.dudas.length > 0) {
-    lista.push(<Titulo key="dudas" texto="¿Quisiste decir…?" />);
-    for (const [clave, item] of conClaves(model.dudas)) {
-      lista.push(
-        <TarjetaDuda
-          key={`duda-${clave}`}
-          nombre={parteDeDuda(item, 1)}
-          tema={parteDeDuda(item, 0)}
-          onTap={() => void model.aceptarDuda(item)}
-        />,
-      );
-    }
+    lista.push(
+      <Grupo key="dudas" titulo="¿Quisiste decir…?">
+        {conClaves(model.dudas).map(([clave, item]) => (
+          <TarjetaDuda
+            key={clave}
+            nombre={parteDeDuda(item, 1)}
+            tema={parteDeDuda(item, 0)}
+            onTap={() => void model.aceptarDuda(item)}
+          />
+        ))}
+      </Grupo>,
+    );
   }
   if (revisando) {
-    lista.push(
-      <Titulo
-        key="construyendo"
-        lineas={3}
-        texto="Estos los estamos construyendo para ti — los cargaremos en tu ruta y te avisamos"
-      />,
-    );
     const enConstruccion = familiasEnConstruccion(
       model.ejesReconocidos,
       model.nombresReconocidos,
       model.ejes,
       model.construyendo,
     );
-    for (const [clave, bloque] of conClaves(enConstruccion)) {
-      lista.push(
-        <TarjetaEnConstruccion
-          key={`obra-${clave}`}
-          bloque={bloque}
-          onCerrar={() => void model.cerrar(bloque)}
-        />,
-      );
-    }
+    lista.push(
+      <Grupo key="construyendo" titulo={EN_CONSTRUCCION} lineasDelTitulo={3}>
+        {conClaves(enConstruccion).map(([clave, bloque]) => (
+          <TarjetaEnConstruccion key={clave} bloque={bloque} onCerrar={() => void model.cerrar(bloque)} />
+        ))}
+      </Grupo>,
+    );
   }
   if (model.yaAporto === 'si') lista.push(<TarjetaYaAportaste key="ya-aporto" onIrARuta={pushRuta} />);
   if (revisando) {
