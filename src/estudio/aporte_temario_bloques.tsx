@@ -141,16 +141,28 @@ export function TarjetaDetectamos({ cuenta }: { cuenta: string }) {
   );
 }
 
-/** An icon beside a text of several lines (an axis and its themes), with an optional control at the end. */
+/**
+ * An icon beside a block of several lines (an axis, then its themes; 14 lines at most), with an optional
+ * control at the end. The first line is the card's title.
+ */
 function TarjetaConIcono({ icono, texto, fin }: { icono: string; texto: string; fin?: ReactNode }) {
+  const theme = KavelTheme.of();
+  const corte = texto.indexOf('\n');
+  const titulo = corte < 0 ? texto : texto.slice(0, corte);
+  const resto = corte < 0 ? '' : texto.slice(corte + 1);
   return (
     <WhiteCard style={{ gap: 12, alignItems: 'flex-start' }}>
       <span style={{ flex: 'none', paddingTop: 1 }}>
         <IconoMarca nombre={icono} tamano={22} color={INK} colorSuave={SUAVE} />
       </span>
-      {/* The block's line breaks separate the axis from its themes. */}
-      <div style={{ flex: '1 1 auto', minWidth: 0, whiteSpace: 'pre-line' }}>
-        <ClampedText text={texto} maxLines={14} style={{ ...KavelTheme.of().titleSmall, color: INK }} />
+      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <ClampedText text={titulo} maxLines={2} style={{ ...theme.titleSmall, color: INK }} />
+        {resto !== '' && (
+          // One theme a line, as the block lists them.
+          <div style={{ whiteSpace: 'pre-line' }}>
+            <ClampedText text={resto} maxLines={12} style={{ ...theme.bodyMedium, color: INK_80 }} />
+          </div>
+        )}
       </div>
       {fin}
     </WhiteCard>

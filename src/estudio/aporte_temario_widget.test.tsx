@@ -24,11 +24,16 @@ async function pegarYRevisar(texto: string): Promise<void> {
   fireEvent.change(screen.getByLabelText('TU TEMARIO'), { target: { value: texto } });
   await tocar(boton('Revisar lo que detectamos'));
 }
-/** The texts of the cards under a heading. */
+/** The texts of the cards under a heading, a line for each of their texts. */
 const tarjetasBajo = (titulo: string) =>
   within(screen.getByRole('region', { name: titulo }))
     .queryAllByRole('listitem')
-    .map((tarjeta) => tarjeta.textContent);
+    .map((tarjeta) =>
+      [...tarjeta.querySelectorAll('span')]
+        .map((texto) => texto.textContent)
+        .filter((texto) => texto !== '')
+        .join('\n'),
+    );
 
 describe('a candidate with a job and no contribution', () => {
   pantallaEnCadaPrueba(() => <AporteTemarioWidget />, OPCIONES);
@@ -57,9 +62,9 @@ describe('a candidate with a job and no contribution', () => {
     expect(screen.getByText('Detectamos').nextElementSibling?.textContent).toBe('3 temas');
     expect(tarjetasBajo('TUS EJES LISTOS PARA ESTUDIAR')).toEqual(['Gestión pública\n• Gestión pública']);
     expect(tarjetasBajo('¿Quisiste decir…?')).toEqual([
-      'Contratación estatalContratación pública',
-      'Administración públicaContratación pública',
-      'Gestión públicaContratación pública',
+      'Contratación estatal\nContratación pública',
+      'Administración pública\nContratación pública',
+      'Gestión pública\nContratación pública',
     ]);
     const enObra = 'Estos los estamos construyendo para ti — los cargaremos en tu ruta y te avisamos';
     expect(tarjetasBajo(enObra)).toEqual(['Contratación pública', 'Derecho disciplinario']);
