@@ -4,7 +4,16 @@ import { type ReactElement, type ReactNode, useId } from 'react';
 import { FFButtonWidget } from '../kavel/button';
 import { type TextController, useTextInput } from '../kavel/model';
 import { css, IconoMarca, KavelTheme, LIMA, override, TINTA, textStyleCss } from '../kavel/theme';
-import { ClampedText, INK, INK_80, INK_MUTED, TapCard, WHITE, WhiteCard } from '../kavel/widgets';
+import {
+  ClampedText,
+  CloseButton,
+  INK,
+  INK_80,
+  INK_MUTED,
+  TapCard,
+  WHITE,
+  WhiteCard,
+} from '../kavel/widgets';
 
 const SUAVE = 0x402b2a3c;
 
@@ -178,24 +187,7 @@ export function TarjetaEnConstruccion({ bloque, onCerrar }: { bloque: string; on
     <TarjetaConIcono
       icono="en_obra"
       texto={bloque}
-      fin={
-        <button
-          type="button"
-          aria-label="Cerrar"
-          onClick={onCerrar}
-          style={{
-            flex: 'none',
-            display: 'flex',
-            padding: 6,
-            margin: -6,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <IconoMarca nombre="cerrar" tamano={20} color={INK_MUTED} colorSuave={INK_MUTED} />
-        </button>
-      }
+      fin={<CloseButton label="Cerrar" onTap={onCerrar} size={20} />}
     />
   );
 }

@@ -2,6 +2,7 @@
 
 export { ChevronCard, TapCard, WhiteCard } from './card';
 export { ClampedText } from './clamped_text';
+export { CloseButton } from './close_button';
 export { EmptyState, IconText } from './icon_text';
 export { PageFrame, ScrollingList } from './page_frame';
 export { PageHeader } from './page_header';
