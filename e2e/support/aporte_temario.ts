@@ -78,6 +78,7 @@ export function ubicacion(page: Page): string {
 /** Whether the study route is the real screen yet, or still the stand-in page of a screen to come. */
 export async function rutaConstruida(page: Page): Promise<boolean> {
   const ruta = onTop(page, 'Ruta');
-  await ruta.waitFor();
+  // Until its chunk arrives a page is an empty background: wait for the stand-in or the screen's own bar.
+  await ruta.locator('[data-placeholder], nav').first().waitFor();
   return (await ruta.locator('[data-placeholder]').count()) === 0;
 }
