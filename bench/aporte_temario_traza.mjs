@@ -2,7 +2,8 @@
 // screen, on the production build in Debian's chromium at phone size, read from a browser trace.
 // Not part of `npm test`: a measurement, printed, never asserted.
 //
-// Usage: npx vite build && node bench/aporte_temario_traza.mjs [dist] [runs]
+// Usage: npx vite build && node bench/aporte_temario_traza.mjs [dist] [runs]   (TRAZA=file.json keeps the
+// last trace, to open in the browser's performance panel)
 //
 // For each syllabus (the README's sample, and 80 distinct themes) and each CPU speed (the machine's, and
 // slowed down four times, as a mid-range phone), every run opens the screen afresh (fresh lists, so the
