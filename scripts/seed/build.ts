@@ -9,6 +9,7 @@ import { ejeComprensionLectora } from './ejes/comprension_lectora';
 import { ejeConstitucion } from './ejes/constitucion';
 import { ejeContratacion } from './ejes/contratacion';
 import { ejeFuncionPublica } from './ejes/funcion_publica';
+import { ejeGestionPublica, equivalenciasGestionPublica } from './ejes/gestion_publica';
 import { ejeIntegridad } from './ejes/integridad';
 import { ejeLecturaDeDatos } from './ejes/lectura_de_datos';
 import { ejePresupuesto } from './ejes/presupuesto';
@@ -48,6 +49,7 @@ export const ejesDeMuestra: readonly EjeContenido[] = [
   ejeRazonamiento,
   ejeGestionDocumental,
   ejeLecturaDeDatos,
+  ejeGestionPublica,
 ];
 
 export type SeedValue = null | boolean | number | string | SeedValue[] | { [key: string]: SeedValue };
@@ -334,7 +336,9 @@ export function construirSeed(duracionAudio: DuracionAudio): SeedFile {
     convocatoria_ejes: ordenado(convEjes),
     opec_ejes: ordenado(opecEjes),
     ejes_tematicos: ordenado(contenido.ejes),
-    equivalencias_ejes: ordenado(new Map(Object.entries(equivalencias))),
+    equivalencias_ejes: ordenado(
+      new Map(Object.entries({ ...equivalencias, ...equivalenciasGestionPublica })),
+    ),
     lecciones: ordenado(contenido.lecciones),
     flashcards: ordenado(contenido.flashcards),
     preguntas_simulacro: ordenado(contenido.preguntas),

@@ -72,9 +72,14 @@ export function assertBatchLength(writes: readonly unknown[]): void {
   }
 }
 
+/** True when the document `data` stored at `ref` stays within the largest size the cloud store admits. */
+export function fitsInOneDocument(ref: DocRef, data: StoreData): boolean {
+  return documentSize(ref, data) <= MAX_DOCUMENT_BYTES;
+}
+
 /** Refuses a document (as it would be stored) larger than the cloud store admits. */
 export function assertDocumentSize(ref: DocRef, data: StoreData): void {
-  if (documentSize(ref, data) > MAX_DOCUMENT_BYTES) {
+  if (!fitsInOneDocument(ref, data)) {
     throw invalid(`El documento ${ref.path} supera 1 MiB, el tamaño máximo que admite el almacén.`);
   }
 }

@@ -3,6 +3,7 @@
 export { Caption } from './caption';
 export { ChevronCard, TapCard, WhiteCard } from './card';
 export { ClampedText } from './clamped_text';
+export { CloseButton } from './close_button';
 export { IconButton } from './icon_button';
 export { EmptyState, IconText } from './icon_text';
 export { PageFrame, ScrollingList } from './page_frame';

@@ -1,5 +1,6 @@
 import { type TextController, useTextInput } from '../model';
 import { css, IconoMarca, KavelTheme, textStyleCss } from '../theme';
+import { CloseButton } from './close_button';
 import { INK, INK_MUTED, WHITE } from './palette';
 
 /**
@@ -54,24 +55,7 @@ export function SearchField({
           ...textStyleCss({ ...KavelTheme.of().bodyMedium, color: INK }),
         }}
       />
-      {showClear && (
-        <button
-          type="button"
-          aria-label="Borrar búsqueda"
-          onClick={onClear}
-          style={{
-            flex: 'none',
-            display: 'flex',
-            padding: 6,
-            margin: -6,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <IconoMarca nombre="cerrar" tamano={clearIconSize} color={INK_MUTED} colorSuave={INK_MUTED} />
-        </button>
-      )}
+      {showClear && <CloseButton label="Borrar búsqueda" onTap={onClear} size={clearIconSize} />}
     </div>
   );
 }
