@@ -68,3 +68,22 @@ export async function crearInscripcion(
 export async function actualizarInscripcion(ref: DocRef, campos: CamposDeInscripcion): Promise<void> {
   await getStore().updateDoc(ref, createInscripcionesRecordData({ ...campos, updatedAt: ahora() }));
 }
+
+/** The route edits of an enrolment, the three lists as the app state holds them. */
+export interface RutaDeInscripcion {
+  readonly ejesOcultos: string;
+  readonly ejesAgregados: string;
+  readonly ejesAgregadosNombres: string;
+}
+
+/**
+ * The one write of every route edit (hiding, restoring, adding axes): the three lists together, and when. An
+ * update, never a set: the enrolment's other fields stay.
+ */
+export function actualizarRutaDeInscripcion(ref: DocRef, ruta: RutaDeInscripcion): Promise<void> {
+  return actualizarInscripcion(ref, {
+    ejesOcultos: ruta.ejesOcultos,
+    ejesAgregados: ruta.ejesAgregados,
+    ejesAgregadosNombres: ruta.ejesAgregadosNombres,
+  });
+}
