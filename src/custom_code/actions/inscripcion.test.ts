@@ -54,7 +54,8 @@ describe('the route update of an enrolment', () => {
     await expect(
       actualizarRutaDeInscripcion(perdida, { ejesOcultos: 'x', ejesAgregados: '', ejesAgregadosNombres: '' }),
     ).rejects.toThrow();
-    expect((await store.getDoc(perdida)).exists).toBe(false);
+    const suyas = await store.getDocs(store.collection('inscripciones').where('userId', '==', 'u1'));
+    expect(suyas.map((d) => d.ref.id)).toEqual(['i1']);
     expect((await store.getDoc(store.doc('inscripciones', 'i1'))).data()).toMatchObject({ ejesOcultos: 'a' });
   });
 });
