@@ -14,6 +14,7 @@ import {
 import { BarraProgreso, IconoMarca } from '../custom_code/widgets';
 import { css, KavelTheme, LIMA, override, TINTA } from '../kavel/theme';
 import { ClampedText, INK, INK_80, TapCard, WHITE } from '../kavel/widgets';
+import { PillButton } from '../kavel/widgets/pill_button';
 import { type InicioModel, SECCIONES_DE_INICIO, type SeccionDeInicio } from './inicio_model';
 
 // The dashboard's blocks below its header: section tiles, next lesson, mock exam, last score and the week.
@@ -141,58 +142,23 @@ export function TarjetaSimulacro({ model }: { model: InicioModel }) {
       />
       <span style={{ flex: '1 1 auto' }} />
       {listo ? (
-        <Pastilla
-          texto="Abrir simulacro"
-          icono="play"
-          fondo={LIMA}
-          tinta={TINTA}
+        <PillButton
+          text="Abrir simulacro"
+          icon="play"
+          fill={LIMA}
+          ink={TINTA}
           onTap={() => void model.abrirSimulacro()}
         />
       ) : (
-        <Pastilla
-          texto="Ver lecciones"
-          icono="leer"
-          fondo={0x26ffffff}
-          tinta={WHITE}
+        <PillButton
+          text="Ver lecciones"
+          icon="leer"
+          fill={0x26ffffff}
+          ink={WHITE}
           onTap={() => void model.verLecciones()}
         />
       )}
     </div>
-  );
-}
-
-function Pastilla({
-  texto,
-  icono,
-  fondo,
-  tinta,
-  onTap,
-}: {
-  texto: string;
-  icono: string;
-  fondo: number;
-  tinta: number;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-        padding: '9px 12px',
-        border: 'none',
-        borderRadius: 999,
-        background: css(fondo),
-        cursor: 'pointer',
-      }}
-    >
-      <IconoMarca nombre={icono} tamano={16} color={tinta} colorSuave={tinta} />
-      <ClampedText text={texto} maxLines={1} style={{ ...KavelTheme.of().labelMedium, color: tinta }} />
-    </button>
   );
 }
 
