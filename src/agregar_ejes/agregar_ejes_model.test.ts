@@ -95,7 +95,7 @@ describe('the themes offered', () => {
     expect(nombres(model)).toEqual([['Presupuesto público', 'e-b']]);
     model.buscarEjeFieldTextController.handleChange('  administracion ');
     await vi.advanceTimersByTimeAsync(2000);
-    expect(nombres(model)).toEqual([['Administración pública', 'e-a,e-oculto']]);
+    expect(nombres(model)).toEqual([['Administración pública', 'e-a,e-b,e-oculto']]);
     model.buscarEjeFieldTextController.handleChange('zzz');
     await vi.advanceTimersByTimeAsync(2000);
     expect(model.candidatos).toEqual([]);
