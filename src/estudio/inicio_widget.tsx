@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FFAppState } from '../app_state';
 import { AuthUserStreamWidget, currentUserDisplayName } from '../auth/auth_util';
 import {
@@ -139,8 +140,17 @@ export function InicioWidget() {
   return (
     // The home has no notice area: a notice set elsewhere never shows here.
     <PageFrame busy={!model.loaded} footer={<NavBar current="Inicio" />}>
-      <ScrollingList items={items} separator={separador16} />
+      <ScrollingList items={items.map(fijo)} separator={separador16} />
     </PageFrame>
+  );
+}
+
+/** Keeps a block at its own height: a one-line text would otherwise shrink to nothing in the scrolling column. */
+function fijo(item: ReactElement): ReactElement {
+  return (
+    <div key={item.key} style={{ flex: 'none' }}>
+      {item}
+    </div>
   );
 }
 

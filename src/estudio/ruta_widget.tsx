@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { FFAppState } from '../app_state';
 import {
   contextoDeRuta,
@@ -119,8 +120,19 @@ function separador12(gap: number) {
 
 function Pestanas({ model }: { model: RutaModel }) {
   const theme = KavelTheme.of();
+  const fila = useRef<HTMLDivElement>(null);
+  const seleccionada = model.ambitoActivo;
+  // The selected section may lie past the edge of the row: bring it into view.
+  useEffect(() => {
+    const caja = fila.current;
+    const activa = caja?.querySelector<HTMLElement>(`[data-seccion="${seleccionada}"]`);
+    if (!caja || !activa) return;
+    const fin = activa.offsetLeft + activa.offsetWidth - caja.offsetLeft;
+    if (fin > caja.scrollLeft + caja.clientWidth) caja.scrollLeft = fin - caja.clientWidth + 20;
+  }, [seleccionada]);
   return (
     <div
+      ref={fila}
       role="tablist"
       style={{ display: 'flex', gap: 8, overflowX: 'auto', margin: '0 -20px', padding: '2px 20px' }}
     >
@@ -131,6 +143,7 @@ function Pestanas({ model }: { model: RutaModel }) {
             key={clave}
             type="button"
             role="tab"
+            data-seccion={clave}
             aria-selected={activa}
             onClick={() => void model.elegirSeccion(clave)}
             style={{

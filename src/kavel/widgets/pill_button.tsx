@@ -1,4 +1,4 @@
-import { css, IconoMarca, KavelTheme } from '../theme';
+import { conAlfa, css, IconoMarca, KavelTheme } from '../theme';
 import { ClampedText } from './clamped_text';
 
 /** A rounded button with an icon before its one-line label, in the given fill and ink (ARGB). */
@@ -37,7 +37,7 @@ export function PillButton({
         cursor: 'pointer',
       }}
     >
-      <IconoMarca nombre={icon} tamano={16} color={ink} colorSuave={ink} />
+      <IconoMarca nombre={icon} tamano={16} color={ink} colorSuave={conAlfa(ink, 0x59)} />
       <ClampedText text={text} maxLines={1} style={{ ...KavelTheme.of().labelMedium, color: ink }} />
     </button>
   );
