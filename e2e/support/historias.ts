@@ -48,7 +48,12 @@ const EMPLEO_TERRITORIAL = {
   grupoOpecNombre: 'Gestión financiera y presupuestal',
 };
 
-function completada(uid: string, n: number, leccion: string, cuando: ReturnType<typeof hora>): FixtureDocument {
+function completada(
+  uid: string,
+  n: number,
+  leccion: string,
+  cuando: ReturnType<typeof hora>,
+): FixtureDocument {
   const ejeId = `eje-${leccion.replace(/^lec-/, '').replace(/-\d+$/, '')}`;
   return {
     collection: 'progreso_usuario',

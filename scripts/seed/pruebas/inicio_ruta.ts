@@ -1,7 +1,8 @@
 // Test documents of the home and study-route screens: the OPEC numbers of the per-user histories of the
 // browser tests ("12345" for the first active enrolment, "67890" requested by the second, "24680" of another
-// competition), and an axis that the sample's checks refuse: one lesson, twelve questions (too few for a full
-// mock exam) and an own section that is none of the four, shown under "Funcionales" by its OPEC row.
+// competition), a theme of two axes outside the route of 12345, and an axis that the sample's checks refuse:
+// one lesson, twelve questions (too few for a full mock exam) and an own section that is none of the four,
+// shown under "Funcionales" by its OPEC row.
 import type { SeedDoc } from '../build';
 import type { DocumentosDePrueba } from '../pruebas';
 
@@ -236,6 +237,15 @@ export const documentosDeInicioYRuta: DocumentosDePrueba = {
     },
   },
   preguntas_simulacro: preguntas(),
+  // A theme of two axes that both lie outside the route of OPEC 12345.
+  equivalencias_ejes: {
+    'prueba-eq-servicio-mipg': {
+      alias: 'Política de servicio al ciudadano en el MIPG',
+      nombre: 'Servicio al ciudadano en el MIPG',
+      ejeIds: ['eje-atencion-ciudadano', 'eje-funcion-publica'],
+      nombreMostrar: '',
+    },
+  },
   opec_ejes: {
     'prueba-oe-12345-control-interno': fila('12345', TERRITORIAL, EJE, 'entidad'),
     'prueba-oe-12345-presupuesto': fila('12345', TERRITORIAL, 'eje-presupuesto', 'entidad', {
