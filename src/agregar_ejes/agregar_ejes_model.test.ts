@@ -3,7 +3,7 @@ import { type FirestoreRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import { AVISO_EDICION_FALLIDA, AVISO_SIN_INSCRIPCION } from '../estudio/ruta_edicion';
 import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
-import { rondasDeLectura } from '../test/rondas';
+import { retenerPrimeraLectura, rondasDeLectura } from '../test/lecturas';
 import { AgregarEjesModel, AVISO_AGREGADO } from './agregar_ejes_model';
 
 const AHORA = new Date('2027-03-04T10:00:00-05:00');
@@ -138,19 +138,14 @@ describe('adding a theme', () => {
   it('waits for the enrolments: a tap before they load does nothing', async () => {
     e = escenario({ contenido: CONTENIDO, inscripciones: [EN_CURSO], desde: '/agregar-ejes' });
     e.app.ctxConvId = 'conv-a';
-    let soltar: (() => void) | undefined;
-    const getDocs = e.store.getDocs.bind(e.store);
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      if (query.collection === 'inscripciones' && !soltar) await new Promise<void>((done) => (soltar = done));
-      return getDocs(query);
-    });
+    const soltar = retenerPrimeraLectura(e.store, 'inscripciones');
     const model = new AgregarEjesModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame(undefined);
     await vi.waitFor(() => expect(model.ejes).toHaveLength(5));
     expect(await model.agregar('Tema\u0001e-a')).toBe(false);
     expect(e.app.ctxEjesAgregados).toBe('');
-    soltar?.();
+    soltar();
     await cargando;
     expect(await model.agregar('Tema\u0001e-a')).toBe(true);
   });

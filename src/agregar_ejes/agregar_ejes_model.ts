@@ -3,7 +3,6 @@ import {
   queryAportesEjesRecordOnce,
   queryEjesTematicosRecordOnce,
   queryEquivalenciasEjesRecordOnce,
-  queryInscripcionesRecordOnce,
   queryOpecEjesRecordOnce,
   whereUserIdIsCurrent,
 } from '../backend/queries';
@@ -15,12 +14,11 @@ import type {
   OpecEjesRecord,
 } from '../backend/schema';
 import {
-  ejesDeRutaOpecV2,
   idsConItemTemario,
   nombresConItemTemario,
   nombresTemarioParaAgregarV2,
 } from '../custom_code/functions';
-import { whereOpecIsCurrent } from '../estudio/ruta_consultas';
+import { ejesDeRutaActual, whereOpecIsCurrent } from '../estudio/ruta_del_contexto';
 import { ModeloDeRutaEditable } from '../estudio/ruta_edicion';
 import { popPage } from '../kavel/handlers';
 import type { OrderedLoader } from '../kavel/model';
@@ -44,15 +42,6 @@ export class AgregarEjesModel extends ModeloDeRutaEditable {
   readonly buscarEjeFieldTextController = this.textField(DEBOUNCE_BUSQUEDA_MS, (texto) => {
     this.busqueda = texto;
   });
-  private inscripcionesLeidas = false;
-
-  protected override get inscripcionesDeRuta(): readonly InscripcionesRecord[] {
-    return this.inscripciones;
-  }
-
-  protected override get inscripcionesCargadas(): boolean {
-    return this.inscripcionesLeidas;
-  }
 
   protected override declareLoad(loader: OrderedLoader): void {
     const app = FFAppState();
@@ -71,13 +60,9 @@ export class AgregarEjesModel extends ModeloDeRutaEditable {
     loader.step(queryEjesTematicosRecordOnce, (ejes) => {
       this.ejes = ejes;
     });
-    loader.step(
-      () => queryInscripcionesRecordOnce(whereUserIdIsCurrent),
-      (inscripciones) => {
-        this.inscripciones = inscripciones;
-        this.inscripcionesLeidas = true;
-      },
-    );
+    this.leerInscripciones(loader, (inscripciones) => {
+      this.inscripciones = inscripciones;
+    });
     loader.step(queryEquivalenciasEjesRecordOnce, (equivalencias) => {
       this.equivalencias = equivalencias;
     });
@@ -85,19 +70,11 @@ export class AgregarEjesModel extends ModeloDeRutaEditable {
 
   /** The themes to offer, as `itemTemario` texts, alphabetical by folded name. */
   get candidatos(): string[] {
-    const app = FFAppState();
-    const ruta = ejesDeRutaOpecV2(
-      this.ejes,
-      [],
-      'todo',
-      app.ctxConvId,
-      this.opecEjes,
-      app.ctxOpec,
-      app.ctxOpecSolicitada,
-      this.aportes,
-      app.ctxEjesOcultos,
-      app.ctxEjesAgregados,
-    );
+    const ruta = ejesDeRutaActual('todo', {
+      ejes: this.ejes,
+      opecEjes: this.opecEjes,
+      aportes: this.aportes,
+    });
     return nombresTemarioParaAgregarV2(this.equivalencias, this.ejes, ruta, this.busqueda);
   }
 

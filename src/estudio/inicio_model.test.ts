@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FirestoreRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
-import { rondasDeLectura } from '../test/rondas';
+import { fallarLecturas, rondasDeLectura } from '../test/lecturas';
 import { InicioModel, SECCIONES_DE_INICIO } from './inicio_model';
 
 const AHORA = new Date('2027-03-04T10:00:00-05:00');
@@ -252,12 +252,7 @@ describe('the load', () => {
 
   it('ends at the first read that fails: what came before stays, nothing after is read in or written', async () => {
     e = escenario({ contenido: CONTENIDO, escritos: [A], desde: '/inicio' });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const getDocs = e.store.getDocs.bind(e.store);
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      if (query.collection === 'ejes_tematicos') throw new Error('unavailable');
-      return getDocs(query);
-    });
+    fallarLecturas(e.store, 'ejes_tematicos');
     const model = await abrir(() => new InicioModel());
     expect(model.loadFailed).toBe(true);
     expect(e.app.ctxConvId).toBe('conv-a');

@@ -26,7 +26,6 @@ import {
   contextoInscrito,
   ejeADemediasV2,
   ejeParaSimulacroV3,
-  ejesDeRutaOpecV2,
   escalaDeConvocatoria,
   fechaPruebaDeConvocatoria,
   grupoOpecDeInscripcion,
@@ -40,7 +39,7 @@ import { pushRuta } from '../kavel/handlers';
 import { type OrderedLoader, ScreenModel } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import { serializeParam, withoutNulls } from '../kavel/router/params';
-import { whereOpecIsOfEnrolment } from './ruta_consultas';
+import { ejesDeRutaActual, whereOpecIsOfEnrolment } from './ruta_del_contexto';
 
 /** The lessons of the axis in progress: among the axes of the level, the started one studied last. */
 export function whereEjeIdIsAxisInProgress(
@@ -222,19 +221,11 @@ export class InicioModel extends ScreenModel {
 
   /** The axes of one section of the candidate's route. */
   seccion(clave: string): EjesTematicosRecord[] {
-    const app = FFAppState();
-    return ejesDeRutaOpecV2(
-      this.listaEjes,
-      [],
-      clave,
-      app.ctxConvId,
-      this.listaOpecEjes,
-      app.ctxOpec,
-      app.ctxOpecSolicitada,
-      this.listaAportes,
-      app.ctxEjesOcultos,
-      app.ctxEjesAgregados,
-    );
+    return ejesDeRutaActual(clave, {
+      ejes: this.listaEjes,
+      opecEjes: this.listaOpecEjes,
+      aportes: this.listaAportes,
+    });
   }
 
   get ejeEnCurso(): string {

@@ -1,8 +1,9 @@
 import { FFAppState } from '../app_state';
+import { queryInscripcionesRecordOnce, whereUserIdIsCurrent } from '../backend/queries';
 import type { InscripcionesRecord } from '../backend/schema';
 import { actualizarRutaDeInscripcion } from '../custom_code/actions/inscripcion';
 import { refDeInscripcion } from '../custom_code/functions';
-import { ScreenModel } from '../kavel/model';
+import { type LoadStep, type OrderedLoader, ScreenModel } from '../kavel/model';
 
 export const AVISO_SIN_INSCRIPCION = 'Elige tu convocatoria y tu empleo para editar tu ruta.';
 export const AVISO_EDICION_FALLIDA = 'No pudimos guardar el cambio. Intenta de nuevo.';
@@ -32,14 +33,26 @@ export interface EdicionDeRuta {
  * - the edit waits for the enrolments to load, and runs alone: a tap during another edit does nothing.
  */
 export abstract class ModeloDeRutaEditable<P = void> extends ScreenModel<P> {
-  /** The candidate's enrolments as loaded. */
-  protected abstract get inscripcionesDeRuta(): readonly InscripcionesRecord[];
-  /** True once the enrolments have been applied. */
-  protected abstract get inscripcionesCargadas(): boolean;
+  /** The candidate's enrolments once their step has applied. */
+  private inscripcionesDeRuta: readonly InscripcionesRecord[] | undefined;
+
+  /** Declares the read of the candidate's enrolments, in which every edit looks for the one it writes. */
+  protected leerInscripciones(
+    loader: OrderedLoader,
+    guardar: (inscripciones: InscripcionesRecord[]) => void,
+  ): LoadStep<InscripcionesRecord[]> {
+    return loader.step(
+      () => queryInscripcionesRecordOnce(whereUserIdIsCurrent),
+      (inscripciones) => {
+        guardar(inscripciones);
+        this.inscripcionesDeRuta = inscripciones;
+      },
+    );
+  }
 
   protected editarRuta(edicion: EdicionDeRuta): Promise<boolean> {
     return this.act(() => this.aplicar(edicion), {
-      ready: () => this.inscripcionesCargadas,
+      ready: () => this.inscripcionesDeRuta !== undefined,
       failureNotice: AVISO_EDICION_FALLIDA,
       failureNoticeMs: DEMORA_AVISO_MS,
     });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FirestoreRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
-import { rondasDeLectura } from '../test/rondas';
+import { fallarLecturas, retenerPrimeraLectura, rondasDeLectura } from '../test/lecturas';
 import { AVISO_EDICION_FALLIDA, AVISO_SIN_INSCRIPCION } from './ruta_edicion';
 import { AVISO_DEVUELTO, AVISO_QUITADO, RutaModel } from './ruta_model';
 
@@ -159,12 +159,7 @@ describe('the load', () => {
       desde: '/ruta?nivelId=',
     });
     e.app.ctxConvId = 'conv-a';
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const getDocs = e.store.getDocs.bind(e.store);
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      if (query.collection === 'aportes_ejes') throw new Error('unavailable');
-      return getDocs(query);
-    });
+    fallarLecturas(e.store, 'aportes_ejes');
     const model = await abrir(() => new RutaModel(), {});
     expect(model.loadFailed).toBe(true);
     expect(ids(model.listaEjes)).toHaveLength(5);
@@ -313,12 +308,7 @@ describe('edits that cannot be saved', () => {
   it('wait for the enrolments: "Sí, quitar" and "Volver a estudiarlo" do nothing before they load', async () => {
     e = escenario({ contenido: CONTENIDO, inscripciones: [EN_CURSO], desde: '/ruta?nivelId=' });
     Object.assign(e.app, { ctxConvId: 'conv-a', ctxAmbito: 'entidad', ctxEjesOcultos: 'e-otro' });
-    let soltar: (() => void) | undefined;
-    const getDocs = e.store.getDocs.bind(e.store);
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      if (query.collection === 'inscripciones' && !soltar) await new Promise<void>((done) => (soltar = done));
-      return getDocs(query);
-    });
+    const soltar = retenerPrimeraLectura(e.store, 'inscripciones');
     const model = new RutaModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame({});
@@ -328,7 +318,7 @@ describe('edits that cannot be saved', () => {
     expect(await model.confirmarQuitar()).toBe(false);
     expect(await model.devolver(model.listaEjes[2]!)).toBe(false);
     expect(log).toEqual([]);
-    soltar?.();
+    soltar();
     await cargando;
     expect(await model.confirmarQuitar()).toBe(true);
   });

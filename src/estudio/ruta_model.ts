@@ -3,7 +3,6 @@ import {
   queryAportesEjesRecordOnce,
   queryConvocatoriasRecordOnce,
   queryEjesTematicosRecordOnce,
-  queryInscripcionesRecordOnce,
   queryOpecEjesRecordOnce,
   queryProgresoUsuarioRecordOnce,
   whereUserIdIsCurrent,
@@ -20,7 +19,6 @@ import { actualizarInscripcion } from '../custom_code/actions/inscripcion';
 import {
   ambitoInicialDeRuta,
   campoDeMiRutaV2,
-  ejesDeRutaOpecV2,
   ejesQuitadosDeSeccionV2,
   escalaDeConvocatoria,
   idDeEje,
@@ -36,7 +34,7 @@ import {
 import type { OrderedLoader } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import { serializeParam, withoutNulls } from '../kavel/router/params';
-import { whereOpecIsOfEnrolment } from './ruta_consultas';
+import { ejesDeRutaActual, whereOpecIsOfEnrolment } from './ruta_del_contexto';
 import { ModeloDeRutaEditable } from './ruta_edicion';
 
 export const AVISO_QUITADO = 'Quitado de tu ruta.';
@@ -65,15 +63,6 @@ export class RutaModel extends ModeloDeRutaEditable<RutaProps> {
   listaAportes: AportesEjesRecord[] = [];
   listaInscripciones: InscripcionesRecord[] = [];
   listaOpecEjes: OpecEjesRecord[] = [];
-  private inscripcionesLeidas = false;
-
-  protected override get inscripcionesDeRuta(): readonly InscripcionesRecord[] {
-    return this.listaInscripciones;
-  }
-
-  protected override get inscripcionesCargadas(): boolean {
-    return this.inscripcionesLeidas;
-  }
 
   protected override declareLoad(loader: OrderedLoader): void {
     const app = FFAppState();
@@ -109,13 +98,9 @@ export class RutaModel extends ModeloDeRutaEditable<RutaProps> {
         this.listaAportes = aportes;
       },
     );
-    const inscripciones = loader.step(
-      () => queryInscripcionesRecordOnce(whereUserIdIsCurrent),
-      (lista) => {
-        this.listaInscripciones = lista;
-        this.inscripcionesLeidas = true;
-      },
-    );
+    const inscripciones = this.leerInscripciones(loader, (lista) => {
+      this.listaInscripciones = lista;
+    });
     const campo = (nombre: string) => campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, nombre);
     loader.after(() => {
       app.ctxEjesOcultos = campo('ocultos');
@@ -167,19 +152,11 @@ export class RutaModel extends ModeloDeRutaEditable<RutaProps> {
 
   /** The axes of the selected section of the candidate's route. */
   get ejesDeSeccion(): EjesTematicosRecord[] {
-    const app = FFAppState();
-    return ejesDeRutaOpecV2(
-      this.listaEjes,
-      [],
-      this.ambitoActivo,
-      app.ctxConvId,
-      this.listaOpecEjes,
-      app.ctxOpec,
-      app.ctxOpecSolicitada,
-      this.listaAportes,
-      app.ctxEjesOcultos,
-      app.ctxEjesAgregados,
-    );
+    return ejesDeRutaActual(this.ambitoActivo, {
+      ejes: this.listaEjes,
+      opecEjes: this.listaOpecEjes,
+      aportes: this.listaAportes,
+    });
   }
 
   /** The hidden axes whose own section is the selected one. */

@@ -1,6 +1,5 @@
-// Counting a load's round trips: every read of the store waits until the test lets the waiting reads go
-// together, so the reads a screen issues before it has any answer form one round, the reads it can only issue
-// once that round came back form the next, and so on.
+// What a screen test does to the store's reads: holds one back, makes some fail, or counts a load's round
+// trips.
 
 import { vi } from 'vitest';
 import type { MemoryStore } from '../backend/store/memory_store';
@@ -18,7 +17,39 @@ function describir(query: { collection: string; filters: readonly { field: strin
 /** Lets every pending promise and timer-free step run. */
 const asentar = () => new Promise<void>((done) => setImmediate(done));
 
+/** Holds the first read of `coleccion` until the returned function is called; the other reads go through. */
+export function retenerPrimeraLectura(store: MemoryStore, coleccion: string): () => void {
+  let soltar = () => {};
+  const espera = new Promise<void>((done) => {
+    soltar = done;
+  });
+  let retenida = false;
+  const getDocs = store.getDocs.bind(store);
+  vi.spyOn(store, 'getDocs').mockImplementation(async (query) => {
+    if (query.collection === coleccion && !retenida) {
+      retenida = true;
+      await espera;
+    }
+    return getDocs(query);
+  });
+  return soltar;
+}
+
+/** Every read of `coleccion` fails from now on (the error is logged by the load, silenced here). */
+export function fallarLecturas(store: MemoryStore, coleccion: string): void {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const getDocs = store.getDocs.bind(store);
+  vi.spyOn(store, 'getDocs').mockImplementation(async (query) => {
+    if (query.collection === coleccion) throw new Error('unavailable');
+    return getDocs(query);
+  });
+}
+
 /**
+ * Counting a load's round trips: every read of the store waits until the test lets the waiting reads go
+ * together, so the reads a screen issues before it has any answer form one round, the reads it can only issue
+ * once that round came back form the next, and so on.
+ *
  * Holds the store's reads from now on and runs `carga` (a screen's load) round by round, releasing the waiting
  * reads together each time nothing else can move. Gives the rounds, in order.
  */
