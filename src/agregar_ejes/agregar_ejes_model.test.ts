@@ -106,8 +106,11 @@ describe('adding a theme', () => {
   it('adds every axis of the theme with its name, writes the enrolment, tells and goes back', async () => {
     const model = await abrirAgregar();
     const log = registroDeEscrituras(e);
+    const lecturas = vi.spyOn(e.store, 'getDocs');
     const [item] = model.candidatos;
     expect(await model.agregar(item!)).toBe(true);
+    // One round trip: the update alone.
+    expect(lecturas).not.toHaveBeenCalled();
     expect(log).toEqual([
       'ff_ctxEjesAgregados=e-b|e-a|e-oculto',
       'ff_ctxEjesAgregadosNombres=e-b=Nombre viejo|e-a=Administración pública|e-oculto=Administración pública',

@@ -181,6 +181,7 @@ describe('hiding an axis', () => {
       await new Promise<void>((done) => (escribir = done));
       return updateDoc(ref, data);
     });
+    const lecturas = vi.spyOn(e.store, 'getDocs');
     const quitando = model.confirmarQuitar();
     await vi.waitFor(() => expect(update).toHaveBeenCalled());
     // Shown at once, while the confirmation waits for the write; a second tap meanwhile does nothing.
@@ -191,7 +192,9 @@ describe('hiding an axis', () => {
     escribir();
     expect(await quitando).toBe(true);
 
+    // One round trip: the update alone.
     expect(update).toHaveBeenCalledTimes(1);
+    expect(lecturas).not.toHaveBeenCalled();
     expect(update.mock.calls[0]?.[1]).toEqual({
       ejesOcultos: 'e-otro|e-funcional',
       ejesAgregados: 'e-extra',
