@@ -1,4 +1,4 @@
-import { type AppState, FFAppState } from '../app_state';
+import { FFAppState } from '../app_state';
 import {
   type QueryBuilder,
   queryAportesEjesRecordOnce,
@@ -23,7 +23,6 @@ import type {
 import {
   campoDeInscripcion,
   campoDeMiRutaV2,
-  contextoInscrito,
   ejeADemediasV2,
   ejeParaSimulacroV3,
   escalaDeConvocatoria,
@@ -39,6 +38,7 @@ import { pushRuta } from '../kavel/handlers';
 import { type OrderedLoader, ScreenModel } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import { serializeParam, withoutNulls } from '../kavel/router/params';
+import { CONTEXTO_INSCRITO, type ContextoInscrito, contextoDeInscripciones } from './inicio_contexto';
 import { ejesDeRutaActual, whereOpecIsOfEnrolment } from './ruta_del_contexto';
 
 /** The lessons of the axis in progress: among the axes of the level, the started one studied last. */
@@ -48,37 +48,6 @@ export function whereEjeIdIsAxisInProgress(
   nivel: string,
 ): QueryBuilder {
   return whereEquals('ejeId', ejeADemediasV2(ejes, progresos, nivel));
-}
-
-/** The context keys the enrolments decide, in the order they are written; the competition id goes last. */
-const CONTEXTO_INSCRITO = [
-  ['ctxConvName', 'convocatoriaNombre'],
-  ['ctxConvEntidad', ''],
-  ['ctxEntidadNit', ''],
-  ['ctxEntidadNombre', ''],
-  ['ctxEmpleoId', 'empleoId'],
-  ['ctxEmpleoName', 'empleoNombre'],
-  ['ctxNivelCanonico', 'nivelCanonico'],
-  ['ctxConvId', 'convocatoriaId'],
-] as const;
-
-type ClaveInscrita = (typeof CONTEXTO_INSCRITO)[number][0];
-type ContextoInscrito = Readonly<Record<ClaveInscrita, string>>;
-
-/**
- * What the enrolments make of the context, every key decided on the competition the context held before:
- * kept while that competition has an active enrolment, else taken from the latest active one.
- */
-function contextoDeInscripciones(
-  inscripciones: readonly InscripcionesRecord[],
-  app: AppState,
-): ContextoInscrito {
-  const convAntes = app.ctxConvId;
-  const contexto = {} as Record<ClaveInscrita, string>;
-  for (const [clave, campo] of CONTEXTO_INSCRITO) {
-    contexto[clave] = contextoInscrito(inscripciones, convAntes, campo, app[clave]);
-  }
-  return contexto;
 }
 
 /** A section of the route: its key, the name the route screen keeps for it, and the home tile's title. */
