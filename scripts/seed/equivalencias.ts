@@ -42,6 +42,8 @@ export const equivalencias: Record<string, EquivalenciaDoc> = {
     'Empleo público y carrera (Ley 909 de 2004)',
   ),
   'eq-empleo-publico': eq('Empleo público', ['eje-funcion-publica'], 'Empleo público'),
+  // The same theme as some operators write it, in capitals: themes that fold alike are offered once.
+  'eq-empleo-publico-operador': eq('EMPLEO PUBLICO', ['eje-funcion-publica'], 'EMPLEO PÚBLICO'),
   'eq-carrera-administrativa': eq(
     'Carrera administrativa',
     ['eje-funcion-publica'],

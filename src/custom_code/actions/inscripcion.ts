@@ -76,3 +76,22 @@ export type Cierre = 'retirada' | 'ganada';
 export function cerrarInscripcion(ref: DocRef, estado: Cierre): Promise<void> {
   return actualizarInscripcion(ref, { estado });
 }
+
+/** The route edits of an enrolment, the three lists as the app state holds them. */
+export interface RutaDeInscripcion {
+  readonly ejesOcultos: string;
+  readonly ejesAgregados: string;
+  readonly ejesAgregadosNombres: string;
+}
+
+/**
+ * The one write of every route edit (hiding, restoring, adding axes): the three lists together, and when. An
+ * update, never a set: the enrolment's other fields stay.
+ */
+export function actualizarRutaDeInscripcion(ref: DocRef, ruta: RutaDeInscripcion): Promise<void> {
+  return actualizarInscripcion(ref, {
+    ejesOcultos: ruta.ejesOcultos,
+    ejesAgregados: ruta.ejesAgregados,
+    ejesAgregadosNombres: ruta.ejesAgregadosNombres,
+  });
+}

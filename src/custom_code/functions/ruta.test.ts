@@ -154,14 +154,23 @@ describe('ejesDeRutaOpecV2: sections', () => {
 });
 
 describe('hidden axes of a section', () => {
-  const ejes = [eje('t', 'T'), eje('h', 'H', 'habilidades'), eje('e', 'E', 'entidad'), eje('x', 'X')];
+  const ejes = [
+    eje('t', 'T'),
+    eje('h', 'H', 'habilidades'),
+    eje('e', 'E', 'entidad'),
+    eje('x', 'X'),
+    // Own sections outside the four keys: listed under "Básicas", or they could never be put back.
+    eje('v', 'V', ''),
+    eje('o', 'O', 'otro'),
+    eje('s', 'S', ' entidad '),
+  ];
   it.each([
-    ['transversal', ['t', 'h']],
+    ['transversal', ['t', 'h', 'v', 'o', 's']],
     [' entidad ', ['e']],
     ['habilidades', []],
     ['comportamental', []],
   ])('%s', (ambito, esperado) => {
-    expect(ids(ejesQuitadosDeSeccionV2(ejes, 't|h|e|', ambito))).toEqual(esperado);
+    expect(ids(ejesQuitadosDeSeccionV2(ejes, 't|h|e|v|o|s', ambito))).toEqual(esperado);
   });
 
   it.each([

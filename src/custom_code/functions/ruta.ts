@@ -180,7 +180,13 @@ export function ejesDeRutaOpecV2(
   });
 }
 
-/** Hidden axes whose own section fits the key: "transversal" also takes "habilidades", which has none itself. */
+const SECCIONES_PROPIAS = new Set(['comportamental', 'transversal', 'habilidades', 'entidad']);
+
+/**
+ * Hidden axes whose own section fits the key: "transversal" also takes "habilidades", which has no list of its
+ * own, and any section that is none of the four keys, so that every hidden axis is listed somewhere and can be
+ * put back.
+ */
 export function ejesQuitadosDeSeccionV2(
   ejes: Lista<EjesTematicosRecord>,
   ocultos: string,
@@ -192,7 +198,7 @@ export function ejesQuitadosDeSeccionV2(
     clave === 'habilidades'
       ? false
       : clave === 'transversal'
-        ? a === 'transversal' || a === 'habilidades'
+        ? a === 'transversal' || a === 'habilidades' || !SECCIONES_PROPIAS.has(a)
         : a === clave;
   return (ejes ?? []).filter((eje) => ocultas.has(idDeEje(eje)) && encaja(eje.ambito));
 }

@@ -1,0 +1,287 @@
+import { FFAppState } from '../app_state';
+import {
+  type QueryBuilder,
+  queryAportesEjesRecordOnce,
+  queryConvocatoriasRecordOnce,
+  queryEjesTematicosRecordOnce,
+  queryInscripcionesRecordOnce,
+  queryLeccionesRecordOnce,
+  queryOpecEjesRecordOnce,
+  queryProgresoUsuarioRecordOnce,
+  whereEquals,
+  whereUserIdIsCurrent,
+} from '../backend/queries';
+import type {
+  AportesEjesRecord,
+  ConvocatoriasRecord,
+  EjesTematicosRecord,
+  InscripcionesRecord,
+  LeccionesRecord,
+  OpecEjesRecord,
+  ProgresoUsuarioRecord,
+} from '../backend/schema';
+import {
+  campoDeInscripcion,
+  campoDeMiRutaV2,
+  ejeADemediasV2,
+  ejeParaSimulacroV3,
+  escalaDeConvocatoria,
+  fechaPruebaDeConvocatoria,
+  grupoOpecDeInscripcion,
+  leccionesDeTuNivel,
+  nombreNivel,
+  opcionesDeConvocatoria,
+  regimenDeConvocatoria,
+  siguienteLeccion,
+} from '../custom_code/functions';
+import { pushRuta } from '../kavel/handlers';
+import { type OrderedLoader, ScreenModel } from '../kavel/model';
+import { pushNamed } from '../kavel/router/navigation';
+import { serializeParam, withoutNulls } from '../kavel/router/params';
+import { CONTEXTO_INSCRITO, type ContextoInscrito, contextoDeInscripciones } from './inicio_contexto';
+import { ejesDeRutaActual, whereOpecIsOfEnrolment } from './ruta_del_contexto';
+
+/** The lessons of the axis in progress: among the axes of the level, the started one studied last. */
+export function whereEjeIdIsAxisInProgress(
+  ejes: readonly EjesTematicosRecord[],
+  progresos: readonly ProgresoUsuarioRecord[],
+  nivel: string,
+): QueryBuilder {
+  return whereEquals('ejeId', ejeADemediasV2(ejes, progresos, nivel));
+}
+
+/** A section of the route: its key, the name the route screen keeps for it, and the home tile's title. */
+export interface SeccionDeInicio {
+  readonly clave: 'comportamental' | 'transversal' | 'habilidades' | 'entidad';
+  readonly nombre: string;
+}
+
+export const SECCIONES_DE_INICIO: readonly SeccionDeInicio[] = [
+  { clave: 'comportamental', nombre: 'Comportamentales' },
+  { clave: 'transversal', nombre: 'Básicas' },
+  { clave: 'habilidades', nombre: 'Habilidades' },
+  { clave: 'entidad', nombre: 'Funcionales' },
+];
+
+/**
+ * The home dashboard: its load re-synchronises the study context with the candidate's active enrolment and
+ * fills the lists every block is computed from. It writes no document; its taps write the context and push.
+ *
+ * The reads go in two rounds: enrolments, competitions, axes, progress and contributions at once; then the
+ * lessons of the axis in progress and the OPEC rows, whose filters are computed from the first round's
+ * results (the level and the route fields the load is about to write), not from the app state.
+ */
+export class InicioModel extends ScreenModel {
+  /** Read only by the load itself. */
+  listaInscripciones: InscripcionesRecord[] = [];
+  listaConvocatorias: ConvocatoriasRecord[] = [];
+  listaEjes: EjesTematicosRecord[] = [];
+  listaProgresos: ProgresoUsuarioRecord[] = [];
+  listaLecciones: LeccionesRecord[] = [];
+  listaOpecEjes: OpecEjesRecord[] = [];
+  listaAportes: AportesEjesRecord[] = [];
+
+  protected override declareLoad(loader: OrderedLoader): void {
+    const app = FFAppState();
+    let contexto: ContextoInscrito | undefined;
+    const inscripciones = loader.step(
+      async () => {
+        const lista = await queryInscripcionesRecordOnce(whereUserIdIsCurrent);
+        return { lista, contexto: contextoDeInscripciones(lista, app) };
+      },
+      (leidas) => {
+        this.listaInscripciones = leidas.lista;
+        contexto = leidas.contexto;
+      },
+    );
+    for (const [clave] of CONTEXTO_INSCRITO) {
+      loader.after(() => {
+        app[clave] = contexto![clave];
+      });
+    }
+    // From here on the competition is the one just written.
+    loader.after(() => {
+      app.ctxGrupoOpecId = grupoOpecDeInscripcion(this.listaInscripciones, app.ctxConvId, 'id');
+    });
+    loader.after(() => {
+      app.ctxGrupoOpecName = grupoOpecDeInscripcion(this.listaInscripciones, app.ctxConvId, 'nombre');
+    });
+    loader.after(() => {
+      app.ctxSector = campoDeInscripcion(this.listaInscripciones, app.ctxConvId);
+    });
+    loader.after(() => {
+      app.ctxNivelName = nombreNivel(app.ctxNivelCanonico);
+    });
+
+    loader.step(queryConvocatoriasRecordOnce, (convocatorias) => {
+      this.listaConvocatorias = convocatorias;
+    });
+    loader.after(() => {
+      app.ctxRegimen = regimenDeConvocatoria(this.listaConvocatorias, app.ctxConvId);
+    });
+    loader.after(() => {
+      app.ctxOpciones = opcionesDeConvocatoria(this.listaConvocatorias, app.ctxConvId);
+    });
+    loader.after(() => {
+      app.ctxEscala = escalaDeConvocatoria(this.listaConvocatorias, app.ctxConvId);
+    });
+    loader.after(() => {
+      app.ctxFechaPrueba = fechaPruebaDeConvocatoria(this.listaConvocatorias, app.ctxConvId);
+    });
+
+    const ejes = loader.step(queryEjesTematicosRecordOnce, (lista) => {
+      this.listaEjes = lista;
+    });
+    const progresos = loader.step(
+      () => queryProgresoUsuarioRecordOnce(whereUserIdIsCurrent),
+      (lista) => {
+        this.listaProgresos = lista;
+      },
+    );
+    loader.step(
+      async () => {
+        const [leidas, todos, suyos] = await Promise.all([
+          inscripciones.result,
+          ejes.result,
+          progresos.result,
+        ]);
+        const nivel = leidas.contexto.ctxNivelCanonico;
+        return queryLeccionesRecordOnce(whereEjeIdIsAxisInProgress(todos, suyos, nivel));
+      },
+      (lecciones) => {
+        this.listaLecciones = leccionesDeTuNivel(lecciones, app.ctxNivelCanonico);
+      },
+    );
+
+    loader.after(() => {
+      app.ctxOpec = campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, 'opec');
+    });
+    loader.after(() => {
+      app.ctxOpecSolicitada = campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, 'opecSolicitada');
+    });
+    loader.after(() => {
+      app.ctxEjesOcultos = campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, 'ocultos');
+    });
+    loader.after(() => {
+      app.ctxEjesAgregados = campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, 'agregados');
+    });
+    loader.step(
+      async () => {
+        const { lista, contexto: nuevo } = await inscripciones.result;
+        return queryOpecEjesRecordOnce(whereOpecIsOfEnrolment(lista, nuevo.ctxConvId));
+      },
+      (filas) => {
+        this.listaOpecEjes = filas;
+      },
+    );
+    loader.step(
+      () => queryAportesEjesRecordOnce(whereUserIdIsCurrent),
+      (aportes) => {
+        this.listaAportes = aportes;
+      },
+    );
+  }
+
+  // --- What the dashboard shows, computed afresh at every build ---
+
+  get nivel(): string {
+    return FFAppState().ctxNivelCanonico;
+  }
+
+  /** The axes of one section of the candidate's route. */
+  seccion(clave: string): EjesTematicosRecord[] {
+    return ejesDeRutaActual(clave, {
+      ejes: this.listaEjes,
+      opecEjes: this.listaOpecEjes,
+      aportes: this.listaAportes,
+    });
+  }
+
+  get ejeEnCurso(): string {
+    return ejeADemediasV2(this.listaEjes, this.listaProgresos, this.nivel);
+  }
+
+  /** A field of the next lesson: "orden", "titulo", "sub" or "ejeId". */
+  siguiente(campo: 'orden' | 'titulo' | 'sub' | 'ejeId'): string {
+    return siguienteLeccion(
+      this.listaEjes,
+      this.listaLecciones,
+      this.listaProgresos,
+      this.ejeEnCurso,
+      this.nivel,
+      campo,
+    );
+  }
+
+  /** The axis whose mock exam the dashboard offers: its id, or its name. */
+  ejeDelSimulacro(campo: 'id' | 'nombre'): string {
+    return ejeParaSimulacroV3(this.listaEjes, this.listaProgresos, this.nivel, campo);
+  }
+
+  // --- Taps: none is awaited by anything and none writes a document ---
+
+  elegirConvocatoria(): Promise<boolean> {
+    return this.act(() => pushNamed('ElegirConvocatoria'));
+  }
+
+  /** Without a competition the job is chosen after it. */
+  elegirEmpleo(): Promise<boolean> {
+    return this.act(() => pushNamed(FFAppState().ctxConvId === '' ? 'ElegirConvocatoria' : 'ElegirNivel'));
+  }
+
+  abrirPreparacion(): Promise<boolean> {
+    return this.act(() => pushNamed('MiPreparacion'));
+  }
+
+  /** A section tile: the route opens on that section. */
+  abrirSeccion(seccion: SeccionDeInicio): Promise<boolean> {
+    return this.act(() => {
+      this.poner('ctxAmbito', seccion.clave);
+      this.poner('ctxCompName', seccion.nombre);
+      pushRuta();
+    });
+  }
+
+  abrirSiguienteLeccion(): Promise<boolean> {
+    return this.act(() => {
+      const ejeId = this.siguiente('ejeId');
+      this.poner('ctxEjeName', this.siguiente('sub'));
+      this.poner('ctxEjeId', ejeId);
+      this.poner('volverA', 'inicio');
+      pushEje(ejeId);
+    });
+  }
+
+  abrirSimulacro(): Promise<boolean> {
+    return this.act(() => {
+      const ejeId = this.ejeDelSimulacro('id');
+      this.poner('ctxEjeName', this.ejeDelSimulacro('nombre'));
+      this.poner('simModo', 'simulacro');
+      pushNamed('Simulacro', withoutNulls({ ejeId: serializeParam(ejeId) }));
+    });
+  }
+
+  verLecciones(): Promise<boolean> {
+    return this.act(() => {
+      const ejeId = this.ejeDelSimulacro('id');
+      this.poner('ctxEjeName', this.ejeDelSimulacro('nombre'));
+      this.poner('ctxEjeId', ejeId);
+      this.poner('volverA', 'inicio');
+      pushEje(ejeId);
+    });
+  }
+
+  /** One context write, persisted at once, and a redraw before the next step. */
+  private poner(
+    campo: 'ctxAmbito' | 'ctxCompName' | 'ctxEjeName' | 'ctxEjeId' | 'volverA' | 'simModo',
+    valor: string,
+  ) {
+    FFAppState()[campo] = valor;
+    this.safeSetState();
+  }
+}
+
+/** The axis screen; an empty id is passed as the empty text, not dropped. */
+function pushEje(ejeId: string): void {
+  pushNamed('Eje', withoutNulls({ ejeId: serializeParam(ejeId) }));
+}
