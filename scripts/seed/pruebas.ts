@@ -4,10 +4,11 @@
 // `npm run build:e2e` writes the sample with these documents and builds on it. Each group of screens keeps its
 // documents in a module of its own under pruebas/, listed here.
 import type { SeedDoc } from './build';
+import { documentosEjeLeccion } from './pruebas/eje_leccion';
 
 export type DocumentosDePrueba = { readonly [collection: string]: { readonly [id: string]: SeedDoc } };
 
-const grupos: readonly DocumentosDePrueba[] = [];
+const grupos: readonly DocumentosDePrueba[] = [documentosEjeLeccion];
 
 /** Every group's documents, by collection; one id in two groups is refused. */
 export const documentosDePrueba: DocumentosDePrueba = unir(grupos);
