@@ -22,8 +22,8 @@ import {
 // study aids, marks, practice and report.
 
 const UNO = 'Principios de la función administrativa';
-const DOS = 'Actos administrativos: <b>& ? #</b>';
-const DIEZ = 'Silencio administrativo';
+const DOS = 'Actos administrativos <b>sin formato</b>';
+const DIEZ = 'Silencio administrativo: ¿positivo & negativo? #1';
 const AVISO_FALTAN = 'Te faltan 2 lecciones para abrir el simulacro.';
 
 describe('the axis and lesson screens', () => {
@@ -62,12 +62,26 @@ describe('the axis and lesson screens', () => {
     // The lesson of order 10: no questions, two cards announced and none stored, an audio that is missing.
     await fila(eje, DIEZ).click();
     const leccion = await cargada(page, 'Leccion');
-    expect(ubicacion(page)).toBe(`/leccion?leccionId=Silencio+administrativo&ejeId=${EJE}`);
+    expect(new URL(page.url()).searchParams.get('leccionId')).toBe(DIEZ);
     expect(await persisted(page, ['ctxLeccionId', 'ctxLeccionName'])).toEqual(['prueba-lec-diez', DIEZ]);
     await leccion.getByText('No se pudo cargar el audio').waitFor();
     await leccion.getByText('FLASHCARDS', { exact: true }).waitFor();
     expect(await leccion.locator('[data-flashcard]').count()).toBe(0);
     expect(await leccion.locator('[data-practica]').count()).toBe(0);
+    // The report of a name with & ? #: each parameter arrives intact.
+    await leccion.getByRole('button', { name: 'Reportar un error' }).click();
+    await onTop(page, 'ReportarError').waitFor();
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+      tipoObjeto: 'leccion',
+      objetoId: 'prueba-lec-diez',
+      ejeId: EJE,
+      leccionId: 'prueba-lec-diez',
+      extracto: DIEZ,
+      respuesta: '',
+      clave: '',
+    });
+    await page.goBack();
+    await onTop(page, 'Leccion').waitFor();
 
     await leccion.getByRole('button', { name: 'Marcar como completada' }).click();
     const vuelta = onTop(page, 'Eje');
@@ -153,7 +167,7 @@ describe('the axis and lesson screens', () => {
     }
   });
 
-  it('shows a lesson’s study aids, opens its practice and its report with their parameters', async () => {
+  it('shows a lesson’s study aids and opens its practice', async () => {
     await candidatoEn(page, `/eje?ejeId=${EJE}`);
     await fila(await cargada(page, 'Eje'), UNO).click();
     let leccion = await cargada(page, 'Leccion');
@@ -168,20 +182,7 @@ describe('the axis and lesson screens', () => {
     await tarjeta.click();
     await tarjeta.getByText('Toca para revelar').waitFor();
 
-    await leccion.getByRole('button', { name: 'Reportar un error' }).click();
-    await onTop(page, 'ReportarError').waitFor();
-    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
-      tipoObjeto: 'leccion',
-      objetoId: 'prueba-lec-uno',
-      ejeId: EJE,
-      leccionId: 'prueba-lec-uno',
-      extracto: UNO,
-      respuesta: '',
-      clave: '',
-    });
-    await page.goBack();
-
-    // A lesson of one question, an audio URL of spaces, a name that is plain text with & ? #.
+    // A lesson of one question, an audio URL of spaces, a name that stays plain text.
     await e2eHooks(page, (h) => h.pop());
     await fila(await cargada(page, 'Eje'), DOS).click();
     leccion = await cargada(page, 'Leccion');

@@ -45,7 +45,7 @@ export function EjeWidget(props: EjeParams) {
   const lecciones = model.leccionesNivel;
   const hechas = model.completadas;
   return (
-    <PageFrame busy={!model.loaded} footer={<NavBar current="Eje" />}>
+    <PageFrame busy={!model.loaded && !model.loadFailed} footer={<NavBar current="Eje" />}>
       <PageHeader
         onBack={() => void model.volver()}
         kicker={migaDeEje(app.ctxConvName, app.ctxNivelName, app.ctxAmbito)}

@@ -21,7 +21,7 @@ export function LeccionWidget(props: LeccionParams) {
   const app = FFAppState();
   const leccion = model.leccion;
   return (
-    <PageFrame busy={!model.loaded} footer={<NavBar current="Leccion" />}>
+    <PageFrame busy={!model.loaded && !model.loadFailed} footer={<NavBar current="Leccion" />}>
       <div style={CONSERVA_SALTOS}>
         <PageHeader
           onBack={() => void model.volver()}
@@ -41,7 +41,7 @@ export function LeccionWidget(props: LeccionParams) {
       >
         {leccion && <ContenidoLeccion model={model} leccion={leccion} />}
       </div>
-      <div style={{ flex: 'none', padding: '0 20px' }}>
+      <div style={{ flex: 'none', padding: '8px 20px 0' }}>
         {model.pendiente && (
           <IconButton
             icon="acierto"

@@ -81,7 +81,7 @@ export const documentosEjeLeccion: DocumentosDePrueba = {
         'Una alcaldía publica en su sede electrónica los contratos que firma: aplica el principio de publicidad.',
     }),
     'prueba-lec-dos': leccion(EJE_LECCIONES, {
-      name: 'Actos administrativos: <b>& ? #</b>',
+      name: 'Actos administrativos <b>sin formato</b>',
       order: 2,
       audioUrl: '   ',
       theoryText:
@@ -89,7 +89,7 @@ export const documentosEjeLeccion: DocumentosDePrueba = {
       claveExamen: 'Motivación, publicidad y recursos: las tres cosas que casi siempre preguntan.',
     }),
     'prueba-lec-diez': leccion(EJE_LECCIONES, {
-      name: 'Silencio administrativo',
+      name: 'Silencio administrativo: ¿positivo & negativo? #1',
       order: 10,
       flashcardsCount: 2,
       audioUrl: '/assets/audio/no-existe.mp3',
