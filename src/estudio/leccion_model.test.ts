@@ -197,27 +197,6 @@ describe('"Marcar como completada"', () => {
     await vi.advanceTimersByTimeAsync(2200);
     expect(e.app.avisoTexto).toBe('');
   });
-
-  it('ignores a second tap and the back control while its write runs', async () => {
-    preparar({}, []);
-    const model = await abrirLeccion();
-    let soltar = () => {};
-    const setDoc = e.store.setDoc.bind(e.store);
-    vi.spyOn(e.store, 'setDoc').mockImplementation(async (ref, data) => {
-      await new Promise<void>((r) => {
-        soltar = r;
-      });
-      return setDoc(ref, data);
-    });
-    const primera = model.marcarCompletada();
-    await asentar();
-    expect(await model.marcarCompletada()).toBe(false);
-    expect(await model.volver()).toBe(false);
-    soltar();
-    expect(await primera).toBe(true);
-    expect(await e.documentos('progreso_usuario')).toHaveLength(1);
-    expect(e.pila()).toEqual(['/eje?ejeId=eje-a']);
-  });
 });
 
 describe('"Marcar repaso"', () => {
@@ -262,6 +241,40 @@ describe('"Marcar repaso"', () => {
     expect(model.repasos).toBe(1);
     expect(e.app.avisoTexto).toBe(AVISO_MARCA_FALLIDA);
   });
+});
+
+describe('one mark at a time', () => {
+  it.each([
+    ['"Marcar como completada"', 'marcarCompletada', [], ['/eje?ejeId=eje-a']],
+    [
+      '"Marcar repaso"',
+      'marcarRepaso',
+      [progreso('c', 'l-a', 'completed')],
+      ['/eje?ejeId=eje-a', '/leccion?leccionId=Leyes&ejeId=eje-a'],
+    ],
+  ] as const)(
+    '%s ignores a second tap and the back control while its write runs',
+    async (_, marca, historia, pilaFinal) => {
+      preparar({}, [...historia]);
+      const model = await abrirLeccion();
+      let soltar = () => {};
+      const setDoc = e.store.setDoc.bind(e.store);
+      vi.spyOn(e.store, 'setDoc').mockImplementation(async (ref, data) => {
+        await new Promise<void>((r) => {
+          soltar = r;
+        });
+        return setDoc(ref, data);
+      });
+      const primera = model[marca]();
+      await asentar();
+      expect(await model[marca]()).toBe(false);
+      expect(await model.volver()).toBe(false);
+      soltar();
+      expect(await primera).toBe(true);
+      expect(await e.documentos('progreso_usuario')).toHaveLength(historia.length + 1);
+      expect(e.pila()).toEqual(pilaFinal);
+    },
+  );
 });
 
 describe('practice and report', () => {
