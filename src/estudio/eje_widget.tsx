@@ -46,12 +46,14 @@ export function EjeWidget(props: EjeParams) {
   const hechas = model.completadas;
   return (
     <PageFrame busy={!model.loaded && !model.loadFailed} footer={<NavBar current="Eje" />}>
-      <PageHeader
-        onBack={() => void model.volver()}
-        kicker={migaDeEje(app.ctxConvName, app.ctxNivelName, app.ctxAmbito)}
-        title={app.ctxEjeName}
-        subtitle="Van en orden sugerido, pero puedes entrar a la que quieras."
-      />
+      <div style={CONSERVA_SALTOS}>
+        <PageHeader
+          onBack={() => void model.volver()}
+          kicker={migaDeEje(app.ctxConvName, app.ctxNivelName, app.ctxAmbito)}
+          title={app.ctxEjeName}
+          subtitle="Van en orden sugerido, pero puedes entrar a la que quieras."
+        />
+      </div>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 12, padding: '0 20px' }}>
         <TarjetaAvance
           pct={pctEje(lecciones, hechas)}
