@@ -96,6 +96,7 @@ export function temarioGenerado(
 ) {
   const r = azar(semilla);
   const entero = (n: number) => Math.floor(r() * n);
+  // r() is below 1, so the index is inside every (non-empty) list it picks from.
   const uno = <T>(lista: readonly T[]): T => lista[entero(lista.length)]!;
   const nombre = () => Array.from({ length: 1 + entero(5) }, () => uno(PALABRAS)).join(' ');
   const letras = 'abcdefghijklmnopqrstuvwxyzáéñ ';

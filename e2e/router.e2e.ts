@@ -47,6 +47,20 @@ describe('start-up, the sign-in redirect and the page stack', () => {
     expect(path()).toBe('/no-existe?x=1');
   });
 
+  it.each(['//other.example/x', '/\\other.example'])(
+    'opens the crafted link %s at the start route: the splash screen, or home once signed in',
+    async (link) => {
+      await open(link);
+      await screenOnTop('SplashWidget', '_initialize');
+      expect(path()).toBe('/');
+
+      await signedInPage(page);
+      await page.goto(`${baseUrl()}${link}`);
+      await screenOnTop('InicioWidget', '_initialize');
+      expect(path()).toBe('/');
+    },
+  );
+
   it('sends a signed-out visit of an axis to the splash screen and, after the sign-in, to that axis once', async () => {
     await open('/');
     const email = await signedInPage(page);
@@ -78,7 +92,7 @@ describe('start-up, the sign-in redirect and the page stack', () => {
     await e2eHooks(page, (h) => h.pushNamed('Resultados', { ejeId: 'E7' }));
     await onTop(page, 'Resultados').waitFor();
     await page.reload();
-    await onTop(page, 'Resultados').locator('[data-param="ejeId"]').waitFor();
+    await onTop(page, 'Resultados').locator('[aria-busy="false"]').first().waitFor();
     expect(path()).toBe('/resultados?ejeId=E7');
   });
 

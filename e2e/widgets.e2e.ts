@@ -70,7 +70,9 @@ beforeAll(async () => {
     logLevel: 'error',
   });
   await server.listen();
-  base = server.resolvedUrls!.local[0];
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('The harness server reported no local address');
+  base = url;
 });
 
 afterAll(async () => {
@@ -223,7 +225,7 @@ describe('the splash on a narrow phone', () => {
           }),
         ),
       )
-      .toSatisfy((cajas: number[][]) =>
+      .toSatisfy((cajas: [number, number][]) =>
         cajas.every(([izquierda, derecha]) => izquierda >= margen && derecha <= 320 - margen),
       );
   });

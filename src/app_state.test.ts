@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppState, PERSISTED_FIELDS, preferenceKey } from './app_state';
 import { memoryPreferences } from './kavel/preferences';
 
@@ -94,6 +94,19 @@ describe('the app state', () => {
       expect([state.ctxEjeId, state.ctxEscala]).toEqual(['eje-9', 5]);
     },
   );
+
+  it('warns once for each stored value it cannot read, naming its key', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const prefs = memoryPreferences();
+    prefs.setString('ff_ctxOpciones', '4');
+    prefs.setString('ff_ctxConvId', 'conv-1');
+    prefs.setInt('ff_ctxFechaPrueba', 9e15);
+    await restarted(prefs);
+    expect(warn.mock.calls.map(([texto]) => texto)).toEqual([
+      expect.stringContaining('"ff_ctxOpciones"'),
+      expect.stringContaining('"ff_ctxFechaPrueba"'),
+    ]);
+  });
 
   it('keeps the session values in memory only, and tells the notice banner of each notice', () => {
     const prefs = memoryPreferences();

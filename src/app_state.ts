@@ -123,11 +123,13 @@ export class AppState {
   async initializePersistedState(prefs: PreferenceStore = getPreferences()): Promise<void> {
     this.prefs = prefs;
     for (const field of PERSISTED_FIELDS) {
+      const key = preferenceKey(field);
       try {
-        const value = load(prefs, PERSISTED[field], preferenceKey(field));
+        const value = load(prefs, PERSISTED[field], key);
         if (value !== undefined) (this.persisted as Record<string, unknown>)[field] = value;
-      } catch {
+      } catch (error) {
         // A value of the wrong kind (or written by an older build) keeps the default; start-up goes on.
+        console.warn(`The stored "${key}" cannot be read; ${field} keeps its default.`, error);
       }
     }
   }

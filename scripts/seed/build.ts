@@ -10,6 +10,7 @@ import { ejeConstitucion } from './ejes/constitucion';
 import { ejeContratacion } from './ejes/contratacion';
 import { ejeFuncionPublica } from './ejes/funcion_publica';
 import { ejeIntegridad } from './ejes/integridad';
+import { ejeLecturaDeDatos } from './ejes/lectura_de_datos';
 import { ejePresupuesto } from './ejes/presupuesto';
 import { ejeRazonamiento } from './ejes/razonamiento';
 import { ejeGestionDocumental, equivalencias } from './equivalencias';
@@ -46,6 +47,7 @@ export const ejesDeMuestra: readonly EjeContenido[] = [
   ejeComprensionLectora,
   ejeRazonamiento,
   ejeGestionDocumental,
+  ejeLecturaDeDatos,
 ];
 
 export type SeedValue = null | boolean | number | string | SeedValue[] | { [key: string]: SeedValue };
@@ -284,7 +286,11 @@ function rutasPublicadas(): { opecEjes: Map<string, OpecEjeDoc>; convEjes: Map<s
  */
 export function estadisticasDe(collections: SeedFile['collections']): EstadisticasDoc {
   const ejes = collections.ejes_tematicos ?? {};
-  const conMaterial = new Set(Object.keys(ejes).filter((id) => (ejes[id].cantPreguntas as number) >= 1));
+  const conMaterial = new Set(
+    Object.entries(ejes)
+      .filter(([, eje]) => (eje.cantPreguntas as number) >= 1)
+      .map(([id]) => id),
+  );
   const preguntas = Object.values(collections.preguntas_simulacro ?? {}).filter((p) => p.enRevision !== true);
   const opecsDe = new Map<string, Set<string>>();
   for (const g of Object.values(collections.convocatoria_grupos_opec ?? {})) {

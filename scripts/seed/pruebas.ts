@@ -5,10 +5,11 @@
 // documents in a module of its own under pruebas/, listed here.
 import type { SeedDoc } from './build';
 import { documentosEjeLeccion } from './pruebas/eje_leccion';
+import { documentosDePractica } from './pruebas/practica';
 
 export type DocumentosDePrueba = { readonly [collection: string]: { readonly [id: string]: SeedDoc } };
 
-const grupos: readonly DocumentosDePrueba[] = [documentosEjeLeccion];
+const grupos: readonly DocumentosDePrueba[] = [documentosDePractica, documentosEjeLeccion];
 
 /** Every group's documents, by collection; one id in two groups is refused. */
 export const documentosDePrueba: DocumentosDePrueba = unir(grupos);

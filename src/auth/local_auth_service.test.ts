@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { authErrorText } from './auth_errors';
+import { AuthError } from './auth_service';
 import { describeAuthServiceContract } from './auth_service_contract';
 import {
   ACCOUNTS_KEY,
@@ -88,11 +90,77 @@ describe('local accounts', () => {
     expect(auth.currentAccount()).toBeNull();
   });
 
-  it('starts signed out over unreadable storage, and a blocked storage refuses the account', async () => {
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['JSON that is not a list', '{"uid":"u1"}'],
+  ])('never writes over a stored list of accounts that is %s', async (_case, text) => {
     const backing = memoryBacking();
-    backing.setItem(ACCOUNTS_KEY, '{not json');
-    backing.setItem(SESSION_KEY, '"x"');
-    expect(new LocalAuthService({ backing, iterations: FAST }).currentAccount()).toBeNull();
+    backing.setItem(ACCOUNTS_KEY, text);
+    backing.setItem(SESSION_KEY, JSON.stringify({ uid: 'u1', token: 't' }));
+    const auth = new LocalAuthService({ backing, iterations: FAST });
+    expect(auth.currentAccount()).toBeNull();
+    for (const attempt of [
+      () => auth.createAccountWithEmail('ana@example.com', 'clave-Segura1'),
+      () => auth.signInWithEmail('ana@example.com', 'clave-Segura1'),
+    ]) {
+      const error = await attempt().catch((e: AuthError) => e);
+      expect(error).toBeInstanceOf(AuthError);
+      expect(authErrorText(error as AuthError)).toBe(
+        'Error: No pudimos leer las cuentas guardadas en este navegador.',
+      );
+    }
+    expect(backing.getItem(ACCOUNTS_KEY)).toBe(text);
+    expect(auth.currentAccount()).toBeNull();
+  });
+
+  it('skips list entries that are not accounts, and keeps them when it adds one', async () => {
+    const backing = memoryBacking();
+    const first = new LocalAuthService({ backing, iterations: FAST });
+    const ana = await first.createAccountWithEmail('ana@example.com', 'clave-Segura1');
+    const strangers = [null, 7, 'texto', { uid: 'u9', email: 'x@example.com' }];
+    backing.setItem(
+      ACCOUNTS_KEY,
+      JSON.stringify([...strangers, ...JSON.parse(backing.getItem(ACCOUNTS_KEY)!)]),
+    );
+    const auth = new LocalAuthService({ backing, iterations: FAST });
+    expect(auth.currentAccount()?.uid).toBe(ana.uid);
+    await auth.signOut();
+    expect((await auth.signInWithEmail('ana@example.com', 'clave-Segura1')).uid).toBe(ana.uid);
+    await expect(auth.signInWithEmail('x@example.com', 'clave-Segura1')).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
+    const luis = await auth.createAccountWithEmail('luis@example.com', 'clave-Segura1');
+    const list = JSON.parse(backing.getItem(ACCOUNTS_KEY)!) as unknown[];
+    expect(list.slice(0, 4)).toEqual(strangers);
+    expect(list.map((entry) => (entry as StoredAccount | null)?.uid)).toContain(luis.uid);
+  });
+
+  it('takes an address typed in its two Unicode forms for one account', async () => {
+    const auth = new LocalAuthService({ backing: memoryBacking(), iterations: FAST });
+    const decomposed = 'Jose\u0301@example.com'; // "e" and a combining acute accent
+    const composed = 'JOSÉ@example.com';
+    const created = await auth.createAccountWithEmail(decomposed, 'clave-Segura1');
+    expect(created.email).toBe('josé@example.com');
+    await auth.signOut();
+    expect((await auth.signInWithEmail(composed, 'clave-Segura1')).uid).toBe(created.uid);
+    await expect(auth.createAccountWithEmail(composed, 'otra-clave9')).rejects.toMatchObject({
+      code: 'auth/email-already-in-use',
+    });
+  });
+
+  it('reads an account stored with its address in another form', async () => {
+    const backing = memoryBacking();
+    const created = await new LocalAuthService({ backing, iterations: FAST }).createAccountWithEmail(
+      'josé@example.com',
+      'clave-Segura1',
+    );
+    const [stored] = JSON.parse(backing.getItem(ACCOUNTS_KEY)!) as StoredAccount[];
+    backing.setItem(ACCOUNTS_KEY, JSON.stringify([{ ...stored, email: 'Jose\u0301@Example.com' }]));
+    const auth = new LocalAuthService({ backing, iterations: FAST });
+    expect((await auth.signInWithEmail('josé@example.com', 'clave-Segura1')).uid).toBe(created.uid);
+  });
+
+  it('refuses the account when storage is blocked', async () => {
     const full = new LocalAuthService({
       backing: {
         ...memoryBacking(),

@@ -66,10 +66,42 @@ async function derive(
 }
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  // Constant time: every byte is compared whatever the first difference.
+  // Constant time: every byte is compared whatever the first difference. i stays below both lengths.
   let difference = a.length ^ b.length;
   for (let i = 0; i < Math.min(a.length, b.length); i++) difference |= a[i]! ^ b[i]!;
   return difference === 0;
+}
+
+/** One address in one form: Unicode NFC and lower case, so its two Unicode spellings are one account. */
+export function normalizedEmail(email: string): string {
+  return email.toLowerCase().normalize('NFC');
+}
+
+export const ACCOUNTS_UNREADABLE = 'No pudimos leer las cuentas guardadas en este navegador.';
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** An entry of the stored list that can be signed in to; anything else in the list is skipped (and kept). */
+function isStoredAccount(entry: unknown): entry is StoredAccount {
+  if (entry === null || typeof entry !== 'object') return false;
+  const a = entry as Record<string, unknown>;
+  return (
+    typeof a.uid === 'string' &&
+    a.uid !== '' &&
+    typeof a.email === 'string' &&
+    typeof a.salt === 'string' &&
+    BASE64.test(a.salt) &&
+    typeof a.hash === 'string' &&
+    BASE64.test(a.hash) &&
+    Number.isInteger(a.iterations) &&
+    (a.iterations as number) > 0
+  );
+}
+
+/** The stored list as it stands, and the accounts in it. */
+interface AccountList {
+  readonly entries: readonly unknown[];
+  readonly accounts: readonly StoredAccount[];
 }
 
 function isEmail(email: string): boolean {
@@ -105,7 +137,13 @@ export class LocalAuthService implements AuthService {
 
   currentAccount(): AuthAccount | null {
     if (!this.session) return null;
-    const stored = this.findByUid(this.session.uid);
+    let stored: StoredAccount | undefined;
+    try {
+      stored = this.findByUid(this.session.uid);
+    } catch {
+      // An unreadable list signs nobody in; the session and the list stay as they are.
+      return null;
+    }
     return stored ? accountOf(stored) : null;
   }
 
@@ -146,13 +184,14 @@ export class LocalAuthService implements AuthService {
     if (this.findByEmail(email)) throw authError('auth/email-already-in-use');
     const stored: StoredAccount = {
       uid: randomAlphanumeric(28),
-      email: email.toLowerCase(),
+      email: normalizedEmail(email),
       salt: toBase64(salt),
       hash: toBase64(hash),
       iterations: this.iterations,
       createdAt: Date.now(),
     };
-    this.writeAccounts([...this.readAccounts(), stored]);
+    // Read again just before writing: every entry stored meanwhile, accounts or not, is kept.
+    this.writeAccounts([...this.readAccounts().entries, stored]);
     return this.startSession(stored);
   }
 
@@ -212,16 +251,23 @@ export class LocalAuthService implements AuthService {
     }
   }
 
-  private readAccounts(): StoredAccount[] {
+  /**
+   * The stored list of accounts. A list that cannot be read fails with a message for the candidate, so it is
+   * never taken for an empty one and written over.
+   */
+  private readAccounts(): AccountList {
+    let parsed: unknown;
     try {
-      const parsed = JSON.parse(this.backing.getItem(ACCOUNTS_KEY) ?? '[]') as unknown;
-      return Array.isArray(parsed) ? (parsed as StoredAccount[]) : [];
+      const raw = this.backing.getItem(ACCOUNTS_KEY);
+      parsed = raw === null ? [] : JSON.parse(raw);
     } catch {
-      return [];
+      parsed = undefined;
     }
+    if (!Array.isArray(parsed)) throw authError('auth/internal-error', ACCOUNTS_UNREADABLE);
+    return { entries: parsed, accounts: parsed.filter(isStoredAccount) };
   }
 
-  private writeAccounts(accounts: StoredAccount[]): void {
+  private writeAccounts(accounts: readonly unknown[]): void {
     try {
       this.backing.setItem(ACCOUNTS_KEY, JSON.stringify(accounts));
     } catch {
@@ -231,11 +277,12 @@ export class LocalAuthService implements AuthService {
   }
 
   private findByEmail(email: string): StoredAccount | undefined {
-    const wanted = email.toLowerCase();
-    return this.readAccounts().find((a) => a.email === wanted);
+    const wanted = normalizedEmail(email);
+    // Accounts stored before e-mails were normalised compare in the same form.
+    return this.readAccounts().accounts.find((a) => normalizedEmail(a.email) === wanted);
   }
 
   private findByUid(uid: string): StoredAccount | undefined {
-    return this.readAccounts().find((a) => a.uid === uid);
+    return this.readAccounts().accounts.find((a) => a.uid === uid);
   }
 }

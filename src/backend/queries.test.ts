@@ -66,7 +66,7 @@ describe('one-shot queries', () => {
     const convocatorias = await queryConvocatoriasRecordOnce();
     expect(convocatorias.map((c) => c.reference.id)).toEqual(['c1', 'c2']);
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toMatch(/^Error serializing doc convocatorias\/c3:\n/);
+    expect(log.mock.calls[0]?.[0]).toMatch(/^Error serializing doc convocatorias\/c3:\n/);
   });
 
   it('applies equality filters; a missing field never matches', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
+import type { CrossTabLocks } from '../kavel/model';
 import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
 import {
   AVISO_INSCRIPCION_FALLIDA,
@@ -301,5 +302,61 @@ describe('taps', () => {
     expect(await model.elegir(Y)).toBe(true);
     expect((await e.inscripciones()).map((i) => i.empleoId)).toEqual(['emp-y']);
     expect(e.pila()).toEqual(['/elegir-nivel', '/ruta?nivelId=']);
+  });
+});
+
+describe('two tabs of one browser on one store', () => {
+  /** `navigator.locks` as a browser runs it: one holder per name, the others wait their turn, in order. */
+  function cerrojosDeUnNavegador(): CrossTabLocks & { pedidos: string[] } {
+    const turnos = new Map<string, Promise<unknown>>();
+    const pedidos: string[] = [];
+    return {
+      pedidos,
+      request<T>(name: string, section: () => Promise<T>): Promise<T> {
+        pedidos.push(name);
+        const turno = (turnos.get(name) ?? Promise.resolve()).then(section);
+        turnos.set(
+          name,
+          turno.catch(() => {}),
+        );
+        return turno;
+      },
+    };
+  }
+
+  async function dosPestanas(inscripciones: ReturnType<typeof inscripcion>[] = []) {
+    e = escenario({ contenido: CONTENIDO, inscripciones, desde: '/elegir-nivel' });
+    e.app.ctxConvId = CONV;
+    e.app.ctxConvName = 'Muestra A';
+    const cerrojos = cerrojosDeUnNavegador();
+    const pestanas = [
+      await abrir(() => new ElegirNivelModel(cerrojos)),
+      await abrir(() => new ElegirNivelModel(cerrojos)),
+    ];
+    return { pestanas, cerrojos };
+  }
+
+  const activas = async () => (await e.inscripciones()).filter((i) => i.estado === 'activa');
+
+  it('end with one enrolment when both tap a job of one competition at once', async () => {
+    const { pestanas, cerrojos } = await dosPestanas();
+    expect(await Promise.all([pestanas[0]!.elegir(X), pestanas[1]!.elegir(Y)])).toEqual([true, true]);
+    // The second tab, once its turn came, found the first one's enrolment and changed its job.
+    expect(await activas()).toEqual([
+      expect.objectContaining({ convocatoriaId: CONV, empleoId: 'emp-y', userId: UID }),
+    ]);
+    expect(cerrojos.pedidos).toEqual([`ostrel.inscripciones.${UID}`, `ostrel.inscripciones.${UID}`]);
+  });
+
+  it('end with three active competitions at most when each taps a job of another competition', async () => {
+    const { pestanas } = await dosPestanas(
+      ['b', 'c'].map((c) => inscripcion(`i-${c}`, { convocatoriaId: `conv-${c}` })),
+    );
+    const primera = pestanas[0]!.elegir(X);
+    e.app.ctxConvId = 'conv-d';
+    const segunda = pestanas[1]!.elegir(Y);
+    await Promise.all([primera, segunda]);
+    expect((await activas()).map((i) => i.convocatoriaId).sort()).toEqual([CONV, 'conv-b', 'conv-c']);
+    expect(e.app.avisoTexto).toBe(AVISO_TRES_CONCURSOS);
   });
 });

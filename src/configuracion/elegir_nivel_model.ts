@@ -31,7 +31,7 @@ import {
   yaInscritoEn,
 } from '../custom_code/functions';
 import { pushPerfil, pushRuta } from '../kavel/handlers';
-import type { OrderedLoader } from '../kavel/model';
+import { browserLocks, type CrossTabLocks, type OrderedLoader } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import { PasoConBusqueda } from './paso_model';
 
@@ -44,8 +44,18 @@ const DEMORA_AVISO_TRES_CONCURSOS_MS = 3400;
 export const AVISO_INSCRIPCION_FALLIDA =
   'No pudimos guardar tu inscripción. Revisa tu conexión e inténtalo de nuevo.';
 
+/** The lock of one candidate's enrolments, shared by every tab of the browser. */
+export function cerrojoDeInscripciones(uid: string): string {
+  return `ostrel.inscripciones.${uid}`;
+}
+
 /** The job choice: a tap enrols the candidate in the current competition, or refuses with a notice. */
 export class ElegirNivelModel extends PasoConBusqueda {
+  /** `cerrojos` serialises the check-and-create of an enrolment across the browser's tabs. */
+  constructor(private readonly cerrojos: CrossTabLocks = browserLocks()) {
+    super();
+  }
+
   empleos: ConvocatoriaEmpleosRecord[] = [];
   /** The candidate's enrolments as read when the screen opened; a tap never replaces them. */
   inscripciones: InscripcionesRecord[] = [];
@@ -108,22 +118,25 @@ export class ElegirNivelModel extends PasoConBusqueda {
   /**
    * Creates the enrolment, or updates the one a fresh read finds (an enrolment created here by an earlier tap,
    * or elsewhere meanwhile). The fresh read comes first, so the limit of three is judged on it and a refusal or
-   * a failed read leaves the context as it was.
+   * a failed read leaves the context as it was. Read and write hold the candidate's lock, so two tabs tapping
+   * at once take turns and the second one reads what the first one wrote.
    */
   private async inscribir(empleo: EmpleoElegido, convId: string): Promise<void> {
-    const actuales = await queryInscripcionesRecordOnce(whereUserIdIsCurrent);
-    const existente = yaInscritoEn(actuales, convId) ? refDeInscripcion(actuales, convId) : undefined;
-    if (!existente && !hayCupoParaConcurso(actuales, convId)) {
-      this.rechazar(AVISO_TRES_CONCURSOS, DEMORA_AVISO_TRES_CONCURSOS_MS);
-      return;
-    }
-    this.ponerEmpleo(empleo);
-    this.poner('ctxGrupoOpecId', '');
-    this.poner('ctxGrupoOpecName', '');
-    this.poner('ctxSector', empleo.sector);
-    if (existente) await actualizarInscripcion(existente, camposDelEmpleo(empleo));
-    else await crearInscripcion(currentUserUid(), { id: convId, nombre: FFAppState().ctxConvName }, empleo);
-    this.seguir(empleo, '');
+    const uid = currentUserUid();
+    const inscrito = await this.cerrojos.request(cerrojoDeInscripciones(uid), async () => {
+      const actuales = await queryInscripcionesRecordOnce(whereUserIdIsCurrent);
+      const existente = yaInscritoEn(actuales, convId) ? refDeInscripcion(actuales, convId) : undefined;
+      if (!existente && !hayCupoParaConcurso(actuales, convId)) return false;
+      this.ponerEmpleo(empleo);
+      this.poner('ctxGrupoOpecId', '');
+      this.poner('ctxGrupoOpecName', '');
+      this.poner('ctxSector', empleo.sector);
+      if (existente) await actualizarInscripcion(existente, camposDelEmpleo(empleo));
+      else await crearInscripcion(uid, { id: convId, nombre: FFAppState().ctxConvName }, empleo);
+      return true;
+    });
+    if (inscrito) this.seguir(empleo, '');
+    else this.rechazar(AVISO_TRES_CONCURSOS, DEMORA_AVISO_TRES_CONCURSOS_MS);
   }
 
   private ponerEmpleo(empleo: EmpleoElegido): void {

@@ -1,19 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FFAppState, resetAppStateForTests } from '../app_state';
-import { installAuthService } from '../auth/auth_service';
-import { ostrelAppFirebaseUserStream, resetCurrentUserForTests } from '../auth/auth_util';
+import { FFAppState } from '../app_state';
 import { LocalAuthService, memoryBacking } from '../auth/local_auth_service';
 import { PASSWORD_RULE_CASES } from '../auth/test_account';
-import { installStore } from '../backend/store/current_store';
 import { StoreError } from '../backend/store/document_store';
-import { MemoryStore } from '../backend/store/memory_store';
-import { AppStateNotifier } from '../kavel/router/app_state_notifier';
-import { MemoryHistory } from '../kavel/router/history_port';
-import { createRouter, installNavigator } from '../kavel/router/navigation';
+import type { MemoryStore } from '../backend/store/memory_store';
 import type { PageNavigator } from '../kavel/router/page_navigator';
 import { currentSnackBarText, hideCurrentSnackBar } from '../kavel/snack_bar';
+import { type Escenario, escenario } from '../test/escenario';
 import { AVISO_CORREO_ENVIADO, AVISO_PERFIL_NO_GUARDADO, AVISO_SIN_NOMBRES } from './login_model';
 import { LoginWidget } from './login_widget';
 
@@ -24,27 +18,17 @@ const CLAVE_DEBIL = 'Tu contraseña necesita al menos 8 caracteres y un número.
 let auth: LocalAuthService;
 let store: MemoryStore;
 let router: PageNavigator;
-let feed: Subscription;
+let actual: Escenario;
 
 beforeEach(() => {
   while (currentSnackBarText() !== null) hideCurrentSnackBar();
-  resetAppStateForTests();
-  resetCurrentUserForTests();
   auth = new LocalAuthService({ backing: memoryBacking(), iterations: 1000 });
-  installAuthService(auth);
-  store = new MemoryStore({ currentUid: () => auth.currentAccount()?.uid ?? null });
-  installStore(store);
-  // As the root application does: the router follows every sign-in state.
-  const notifier = AppStateNotifier.resetForTests();
-  router = createRouter(notifier, new MemoryHistory('/login'));
-  router.start();
-  feed = ostrelAppFirebaseUserStream().subscribe((user) => notifier.update(user));
+  actual = escenario({ auth, desde: '/login' });
+  ({ store, router } = actual);
 });
 afterEach(() => {
   cleanup();
-  feed.unsubscribe();
-  router.stop();
-  installNavigator(null);
+  actual.cerrar();
   vi.useRealTimers();
 });
 

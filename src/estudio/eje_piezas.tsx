@@ -1,20 +1,8 @@
-// Pieces the axis and lesson screens share: the small section labels, the gap of their lists and the looks
-// of their buttons.
+// Pieces the axis and lesson screens share: the gap of their lists and the looks of their buttons.
 import type { ReactElement } from 'react';
 import type { FFButtonOptions } from '../kavel/button';
 import { KavelTheme, override } from '../kavel/theme';
-import { ClampedText, INK, INK_80, WHITE } from '../kavel/widgets';
-
-/** A section label in small capitals ("LECCIONES", "TEORÍA"). */
-export function Rotulo({ texto, color = INK_80 }: { texto: string; color?: number }) {
-  return (
-    <ClampedText
-      text={texto}
-      maxLines={1}
-      style={override(KavelTheme.of().labelSmall, { color, letterSpacing: 0.8 })}
-    />
-  );
-}
+import { INK, WHITE } from '../kavel/widgets';
 
 /** The 12-pixel gap between the rows of the lesson list. */
 export function separador12(index: number): ReactElement {

@@ -18,6 +18,7 @@ import { NavBar } from '../kavel/nav_bar';
 import { NoticeBanner } from '../kavel/notices';
 import { css, IconoMarca, KavelTheme, LIMA, override } from '../kavel/theme';
 import {
+  Caption,
   ClampedText,
   INK,
   INK_80,
@@ -30,7 +31,7 @@ import {
   WhiteCard,
 } from '../kavel/widgets';
 import { EjeModel, type EjeParams } from './eje_model';
-import { botonBlanco, botonLima, botonTinta, CONSERVA_SALTOS, Rotulo, separador12 } from './eje_piezas';
+import { botonBlanco, botonLima, botonTinta, CONSERVA_SALTOS, separador12 } from './eje_piezas';
 
 export type { EjeParams } from './eje_model';
 
@@ -60,7 +61,7 @@ export function EjeWidget(props: EjeParams) {
           meta={metaEje(lecciones, hechas)}
           frac={fracEje(lecciones, hechas)}
         />
-        <Rotulo texto="LECCIONES" />
+        <Caption text="LECCIONES" />
       </div>
       <ScrollingList
         separator={separador12}
@@ -236,7 +237,7 @@ function TarjetaSimulacro({
         marginBottom: 4,
       }}
     >
-      <Rotulo texto="EVALUACIÓN DEL EJE COMPLETO" color={LIMA} />
+      <Caption text="EVALUACIÓN DEL EJE COMPLETO" color={LIMA} />
       <ClampedText text={nombre} maxLines={2} style={{ ...theme.titleMedium, color: WHITE }} />
       <ClampedText text={nota} maxLines={2} style={{ ...theme.bodySmall, color: 0xccffffff }} />
       <div style={{ marginTop: 4 }}>

@@ -11,9 +11,19 @@ import {
 } from '../custom_code/functions';
 import { ReproductorLeccion } from '../custom_code/widgets';
 import { css, IconoMarca, KavelTheme, LIMA, override } from '../kavel/theme';
-import { ClampedText, IconText, INK, INK_80, INK_MUTED, TapCard, WHITE, WhiteCard } from '../kavel/widgets';
-import { IconButton } from '../kavel/widgets/icon_button';
-import { botonLima, CONSERVA_SALTOS, Rotulo } from './eje_piezas';
+import {
+  Caption,
+  ClampedText,
+  IconButton,
+  IconText,
+  INK,
+  INK_80,
+  INK_MUTED,
+  TapCard,
+  WHITE,
+  WhiteCard,
+} from '../kavel/widgets';
+import { CONSERVA_SALTOS } from './eje_piezas';
 import type { LeccionModel } from './leccion_model';
 
 const CLAVE_FONDO = 0x33aef202;
@@ -62,7 +72,7 @@ export function ContenidoLeccion({ model, leccion }: { model: LeccionModel; lecc
 function Bloque({ rotulo, children }: { rotulo: string; children: React.ReactNode }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <Rotulo texto={rotulo} />
+      <Caption text={rotulo} />
       {children}
     </section>
   );
@@ -91,10 +101,10 @@ function TarjetaPractica({ texto, onResponder }: { texto: string; onResponder: (
         background: css(INK),
       }}
     >
-      <Rotulo texto="PRACTICA LO QUE LEÍSTE" color={LIMA} />
+      <Caption text="PRACTICA LO QUE LEÍSTE" color={LIMA} />
       <ClampedText text={texto} maxLines={2} style={{ ...theme.bodyMedium, color: WHITE }} />
       <div style={{ marginTop: 4 }}>
-        <IconButton icon="preguntas" text="Responder ahora" onPressed={onResponder} options={botonLima()} />
+        <IconButton icon="preguntas" text="Responder ahora" onPressed={onResponder} fill={LIMA} ink={INK} />
       </div>
     </section>
   );
@@ -105,7 +115,7 @@ function Flashcards({ model }: { model: LeccionModel }) {
   return (
     <section data-flashcards="" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 }}>
-        <Rotulo texto="FLASHCARDS" />
+        <Caption text="FLASHCARDS" />
         <ClampedText
           text="Toca para ver la respuesta"
           maxLines={1}

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../app_state';
-import { recordFromData } from '../backend/schema';
+import { ProgresoUsuarioRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import { abrir, contexto, type Escenario, escenario, UID } from '../test/escenario';
+import { keysOfWrongKind } from '../test/written_fields';
 import {
   AVISO_COMPLETADA,
   AVISO_MARCA_FALLIDA,
@@ -159,6 +160,8 @@ describe('"Marcar como completada"', () => {
       empleoId: 'emp-1',
       ejeId: 'eje-a',
     });
+    const { id: _, ...campos } = registro!;
+    expect(keysOfWrongKind(ProgresoUsuarioRecord, campos)).toEqual([]);
     expect(e.app.progresoIds).toEqual(['l-a']);
     expect(e.app.avisoTexto).toBe(AVISO_COMPLETADA);
     expect(e.pila()).toEqual(['/eje?ejeId=eje-a']);

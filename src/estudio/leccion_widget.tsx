@@ -3,10 +3,18 @@ import { migaDeEje, textoRepasoLeccion } from '../custom_code/functions';
 import { useKavelModel } from '../kavel/model';
 import { NavBar } from '../kavel/nav_bar';
 import { NoticeBanner } from '../kavel/notices';
-import { IconoMarca, KavelTheme } from '../kavel/theme';
-import { ClampedText, INK, INK_80, PageFrame, PageHeader, WhiteCard } from '../kavel/widgets';
-import { IconButton } from '../kavel/widgets/icon_button';
-import { botonLima, botonTinta, CONSERVA_SALTOS } from './eje_piezas';
+import { IconoMarca, KavelTheme, LIMA } from '../kavel/theme';
+import {
+  ClampedText,
+  IconButton,
+  INK,
+  INK_80,
+  PageFrame,
+  PageHeader,
+  WHITE,
+  WhiteCard,
+} from '../kavel/widgets';
+import { CONSERVA_SALTOS } from './eje_piezas';
 import { ContenidoLeccion } from './leccion_contenido';
 import { LeccionModel, type LeccionParams } from './leccion_model';
 
@@ -47,7 +55,8 @@ export function LeccionWidget(props: LeccionParams) {
             icon="acierto"
             text="Marcar como completada"
             onPressed={() => model.marcarCompletada()}
-            options={botonLima()}
+            fill={LIMA}
+            ink={INK}
           />
         )}
         {model.hecha && <TarjetaRepaso repasos={model.repasos} onMarcar={() => model.marcarRepaso()} />}
@@ -78,7 +87,7 @@ function TarjetaRepaso({ repasos, onMarcar }: { repasos: number; onMarcar: () =>
         maxLines={3}
         style={{ ...theme.bodySmall, color: INK_80 }}
       />
-      <IconButton icon="repetir" text="Marcar repaso" onPressed={onMarcar} options={botonTinta()} />
+      <IconButton icon="repetir" text="Marcar repaso" onPressed={onMarcar} fill={INK} ink={WHITE} />
     </WhiteCard>
   );
 }

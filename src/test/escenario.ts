@@ -69,6 +69,11 @@ export interface Escenario {
  * in a memory store, and the page stack at `desde`.
  */
 export interface OpcionesDeEscenario {
+  /**
+   * The authentication service, for the tests of signing in and out: the store and the router then follow its
+   * account, as the root application does. Without it the candidate `UID` is signed in from the start.
+   */
+  auth?: AuthService;
   contenido?: readonly FirestoreRecord[];
   /** Enrolments, progress records, reports, contributions, the profile: anything the candidate wrote. */
   escritos?: readonly FirestoreRecord[];
@@ -77,16 +82,16 @@ export interface OpcionesDeEscenario {
 }
 
 export function escenario({
+  auth,
   contenido = [],
   escritos = [],
   inscripciones = [],
   desde = '/elegir-convocatoria',
 }: OpcionesDeEscenario = {}): Escenario {
   resetCurrentUserForTests();
-  installAuthService(signedInAuth(UID));
-  const sesion: Subscription = ostrelAppFirebaseUserStream().subscribe();
+  installAuthService(auth ?? signedInAuth(UID));
   const store = new MemoryStore({
-    currentUid: () => UID,
+    currentUid: auth ? () => auth.currentAccount()?.uid ?? null : () => UID,
     content: seedOf(contenido),
     written: seedOf([...inscripciones, ...escritos]),
   });
@@ -96,9 +101,13 @@ export function escenario({
   const app = resetAppStateForTests();
   app.prefs = prefs;
   const notifier = AppStateNotifier.resetForTests();
-  notifier.update(OstrelAppFirebaseUser.fromAccount(testAccount(UID)));
+  if (!auth) notifier.update(OstrelAppFirebaseUser.fromAccount(testAccount(UID)));
   const router = createRouter(notifier, new MemoryHistory(desde));
   router.start();
+  // As the root application does: the router follows every sign-in state of a real service.
+  const sesion: Subscription = ostrelAppFirebaseUserStream().subscribe((user) => {
+    if (auth) notifier.update(user);
+  });
   const documentos = async (coleccion: string) => {
     const snapshots = await store.getDocs(store.collection(coleccion).where('userId', '==', UID));
     return snapshots.map((s) => ({ id: s.ref.id, ...s.data() }));

@@ -124,7 +124,7 @@ describe('conversion of stored maps', () => {
     expect('firestoreUtilData' in stored).toBe(false);
     const back = mapFromFirestore(stored);
     expect(back.p).toEqual(new LatLng(4.6, -74.1));
-    expect((back.d as Date[])[0].getTime()).toBe(when.getTime());
+    expect((back.d as Date[])[0]?.getTime()).toBe(when.getTime());
   });
 
   it('fails on a list that mixes timestamps with other values', () => {

@@ -29,7 +29,7 @@ describe('sample content file', () => {
     const allowed = new Set<string>([...CONTENT_COLLECTIONS, 'estadisticas']);
     expect(Object.keys(seed).filter((c) => !allowed.has(c))).toEqual([]);
     for (const c of WRITTEN_COLLECTIONS) expect(seed[c]).toBeUndefined();
-    expect(Object.keys(seed.estadisticas)).toEqual(['publicas']);
+    expect(Object.keys(seed.estadisticas ?? {})).toEqual(['publicas']);
   });
 
   it('stays small enough to fetch at start-up', () => {
@@ -243,7 +243,7 @@ describe('stored counts', () => {
               ))),
       ),
     );
-    expect(seed.estadisticas.publicas).toEqual({
+    expect(seed.estadisticas?.publicas).toEqual({
       ejes: axesWithQuestions.size,
       lecciones: r.lecciones.length,
       preguntas: available.length,

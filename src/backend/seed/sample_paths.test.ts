@@ -30,7 +30,7 @@ const filasDe = (opec: string) => r.opec_ejes.filter((o) => o.opec === opec);
 
 describe('competitions', () => {
   it('cover every stage the stage rules know, and one without a stage', () => {
-    const etapas = Object.values(seed.convocatorias).map((c) => (c.etapa as string | undefined) ?? '');
+    const etapas = Object.values(seed.convocatorias ?? {}).map((c) => (c.etapa as string | undefined) ?? '');
     for (const e of ['inscripciones', 'pruebas', 'verificacion', 'suspendida', 'listas', '']) {
       expect(etapas, e).toContain(e);
     }
@@ -127,7 +127,7 @@ describe('question banks', () => {
       );
       const diagnostico = preguntasDeSesionV3(preguntas, [], eje, 'diagnostico', '', nivel);
       expect(diagnostico).toHaveLength(10);
-      expect(diagnostico.filter((p) => !permitidas[nivel].includes(p.exigencia)).map(idOf)).toEqual([]);
+      expect(diagnostico.filter((p) => !permitidas[nivel]?.includes(p.exigencia)).map(idOf)).toEqual([]);
     },
   );
 

@@ -1,6 +1,8 @@
 import { openDB } from 'idb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { queryProgresoUsuarioRecordOnce } from '../queries';
 import { BrowserStore } from './browser_store';
+import { installStore } from './current_store';
 import { DocRef, StoreQuery, StoreTimestamp, WRITTEN_COLLECTIONS } from './document_store';
 import { MemoryStore } from './memory_store';
 
@@ -73,7 +75,7 @@ describe('BrowserStore', () => {
     failPutWithQuota(1);
     const writes = [
       { kind: 'update', ref: new DocRef('users', 'u1'), data: { email: 'después' } },
-      { kind: 'set', ref: new DocRef('inscripciones', 'i1'), data: { userId: 'u1' } },
+      { kind: 'set', ref: new DocRef('inscripciones', 'i1'), data: { userId: 'u1', estado: 'activa' } },
     ] as const;
     await expect(store.batch(writes)).rejects.toMatchObject({
       name: 'StoreError',
@@ -85,8 +87,40 @@ describe('BrowserStore', () => {
       code: 'permission-denied',
     });
     // The store stays usable afterwards.
-    await store.setDoc(new DocRef('inscripciones', 'i1'), { userId: 'u1' });
+    await store.setDoc(new DocRef('inscripciones', 'i1'), { userId: 'u1', estado: 'activa' });
     expect((await store.getDoc(new DocRef('inscripciones', 'i1'))).exists).toBe(true);
+  });
+
+  it('lets a damaged stored document hide only itself', async () => {
+    const name = freshName();
+    const store = await openStore(name);
+    await store.setDoc(new DocRef('progreso_usuario', 'p1'), { userId: 'u1', status: 'completed' });
+    const raw = await openDB(name);
+    // Written by hand (an old version, a broken extension): each fails to decode somewhere.
+    await raw.put('progreso_usuario', { userId: 'u2', completedAt: { $timestamp: 'ayer' } }, 'ajeno');
+    await raw.put('progreso_usuario', 'no es un documento', 'basura');
+    await raw.put('progreso_usuario', { userId: 'u1', status: { $geopoint: 'x' } }, 'p0');
+    raw.close();
+    installStore(store);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+
+    const mine = await queryProgresoUsuarioRecordOnce((q) => q.where('userId', '==', 'u1'));
+    expect(mine.map((r) => r.reference.id)).toEqual(['p1']);
+    expect(log.mock.calls.map((call) => String(call[0]).split(':')[0])).toEqual([
+      'Error serializing doc progreso_usuario/p0',
+    ]);
+    await expect(store.getDoc(new DocRef('progreso_usuario', 'p0'))).rejects.toMatchObject({
+      code: 'unknown',
+    });
+
+    // Another account's damaged document is not even looked at for this one, and fails only its owner.
+    log.mockClear();
+    expect(await queryProgresoUsuarioRecordOnce((q) => q.where('userId', '==', 'u1'))).toHaveLength(1);
+    expect(log).toHaveBeenCalledTimes(1);
+    const asOwner = await openStore(name, 'u2');
+    const other = await asOwner.getDocs(new StoreQuery('progreso_usuario').where('userId', '==', 'u2'));
+    expect(other.map((s) => s.ref.id)).toEqual(['ajeno']);
+    expect(() => other[0]!.data()).toThrow(/dañado/);
   });
 
   it('fails to open with "unavailable" when the browser refuses IndexedDB', async () => {

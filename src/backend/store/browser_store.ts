@@ -2,10 +2,25 @@
 // written collections in IndexedDB, one object store each, documents keyed by id in the tagged JSON encoding.
 
 import { type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
-import { type DocRef, type StoreData, StoreError, toStoreError, WRITTEN_COLLECTIONS } from './document_store';
-import { LocalStore, type PlannedWrite, type WrittenStorage } from './local_store';
+import {
+  type DocRef,
+  type QueryFilter,
+  type StoreData,
+  StoreError,
+  type StoreValue,
+  toStoreError,
+  WRITTEN_COLLECTIONS,
+} from './document_store';
+import {
+  LocalStore,
+  type MatchedDocument,
+  type PlannedWrite,
+  passesFilter,
+  type WrittenStorage,
+} from './local_store';
 import type { SeedCollections } from './seed_format';
-import { decodeData, encodeData } from './tagged_json';
+import { isPlainMap } from './store_values';
+import { decodeData, decodeValue, encodeData } from './tagged_json';
 
 export const DEFAULT_DB_NAME = 'ostrel';
 const DB_VERSION = 1;
@@ -40,6 +55,33 @@ function decodeStored(json: unknown, path: string): StoreData | undefined {
   }
 }
 
+/**
+ * The decoded value at a field path of a stored record, or undefined when the record lacks it or that value
+ * cannot be decoded (a damaged field matches no filter). Only the filtered field is decoded.
+ */
+function storedFieldValue(json: unknown, path: string): StoreValue | undefined {
+  let node: unknown = json;
+  const parts = path.split('.');
+  for (const [depth, part] of parts.entries()) {
+    // The record itself is always a map; below it a one-key "$..." map is a tagged value, "$map" an escaped map.
+    const map = depth === 0 ? node : encodedMap(node);
+    if (!isPlainMap(map) || !Object.hasOwn(map, part)) return undefined;
+    node = map[part];
+  }
+  try {
+    return decodeValue(node, path);
+  } catch {
+    return undefined;
+  }
+}
+
+function encodedMap(node: unknown): unknown {
+  if (!isPlainMap(node)) return undefined;
+  const [only, ...more] = Object.keys(node);
+  if (only === undefined || more.length > 0 || !only.startsWith('$')) return node;
+  return only === '$map' ? node.$map : undefined;
+}
+
 class IndexedDbStorage implements WrittenStorage {
   constructor(private readonly db: IDBPDatabase) {}
 
@@ -51,16 +93,24 @@ class IndexedDbStorage implements WrittenStorage {
     }
   }
 
-  async readAll(collection: string): Promise<ReadonlyArray<readonly [string, StoreData]>> {
+  async query(collection: string, filters: readonly QueryFilter[]): Promise<readonly MatchedDocument[]> {
+    let keys: IDBValidKey[];
+    let values: unknown[];
     try {
       const tx = this.db.transaction(collection);
-      const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
-      return keys.map(
-        (key, i) => [String(key), decodeStored(values[i], `${collection}/${String(key)}`)!] as const,
-      );
+      [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
     } catch (e) {
       throw storageError(e);
     }
+    const matched: MatchedDocument[] = [];
+    keys.forEach((key, i) => {
+      const json = values[i];
+      if (!filters.every((filter) => passesFilter(storedFieldValue(json, filter.field), filter))) return;
+      const path = `${collection}/${String(key)}`;
+      // Decoded only when asked for, and each time anew: a damaged document fails its own reader alone.
+      matched.push({ id: String(key), data: () => decodeStored(json, path)! });
+    });
+    return matched;
   }
 
   // One readwrite transaction from the first read to the last put: IndexedDB commits all of it or none, and

@@ -1,50 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserStore } from './browser_store';
 import {
   type BatchWrite,
   DocRef,
   type DocSnapshot,
   type DocumentStore,
   type StoreData,
-  StoreError,
   StoreGeoPoint,
   StoreQuery,
   StoreTimestamp,
   type StoreValue,
 } from './document_store';
-import { MemoryStore } from './memory_store';
 import type { SeedCollections } from './seed_format';
+import { codeOf, given, LOCAL_BACKENDS, stored } from './test_support';
 
 // One table of behaviours every local store passes; the cloud adapter shares the validation it relies on.
-
-interface Harness {
-  readonly store: DocumentStore;
-  as(uid: string | null): void;
-}
-
-let dbCounter = 0;
-const backends: [string, (content: SeedCollections) => Promise<Harness>][] = [
-  [
-    'MemoryStore',
-    async (content) => {
-      let uid: string | null = 'u1';
-      return { store: new MemoryStore({ currentUid: () => uid, content }), as: (u) => (uid = u) };
-    },
-  ],
-  [
-    'BrowserStore',
-    async (content) => {
-      let uid: string | null = 'u1';
-      dbCounter += 1;
-      const store = await BrowserStore.open({
-        currentUid: () => uid,
-        seed: content,
-        dbName: `contract-${dbCounter}`,
-      });
-      return { store, as: (u) => (uid = u) };
-    },
-  ],
-];
+// Fixtures go in through the back office's door; the access rules' own table is write_rules.test.ts.
 
 const CONTENT: SeedCollections = {
   lecciones: {
@@ -59,42 +29,9 @@ const CONTENT: SeedCollections = {
 const users = (id: string) => new DocRef('users', id);
 const insc = (id: string) => new DocRef('inscripciones', id);
 
-/** Writes fixtures as their owners, then signs `u1` back in. */
-async function given(h: Harness, docs: [DocRef, StoreData][]): Promise<void> {
-  for (const [ref, data] of docs) {
-    h.as(ref.collection === 'users' ? ref.id : String(data.userId));
-    await h.store.setDoc(ref, data);
-  }
-  h.as('u1');
-}
-
-/** What is stored at `ref`, read as whichever fixture user may read it. */
-async function stored(h: Harness, ref: DocRef): Promise<StoreData | undefined> {
-  for (const uid of ['u1', 'u2', 'u3']) {
-    h.as(uid);
-    const snapshot = await h.store.getDoc(ref).catch(() => null);
-    if (snapshot?.exists) {
-      h.as('u1');
-      return snapshot.data();
-    }
-  }
-  h.as('u1');
-  return undefined;
-}
-
-async function codeOf(run: () => unknown): Promise<string> {
-  try {
-    await run();
-  } catch (e) {
-    expect(e).toBeInstanceOf(StoreError);
-    return (e as StoreError).code;
-  }
-  return 'ok';
-}
-
 const ids = (snapshots: DocSnapshot[]) => snapshots.map((s) => s.ref.id);
 
-describe.each(backends)('%s', (_name, open) => {
+describe.each(LOCAL_BACKENDS)('%s', (_name, open) => {
   it.each<[string, StoreQuery, string[]]>([
     ['no filter, UTF-16 id order', new StoreQuery('lecciones'), ['L0', 'l1', 'l2', 'l3']],
     ['equality', new StoreQuery('lecciones').where('ejeId', '==', 'e1'), ['L0', 'l1', 'l3']],
@@ -142,7 +79,7 @@ describe.each(backends)('%s', (_name, open) => {
     ]);
     const mine = await h.store.getDocs(new StoreQuery('inscripciones').where('userId', '==', 'u1'));
     expect(ids(mine)).toEqual(['A', 'a', 'b']);
-    const back = mine[0].data()!;
+    const back = mine[0]?.data() ?? {};
     expect(back).toEqual(values);
     expect(back.t).toBeInstanceOf(StoreTimestamp);
     expect(back.g).toBeInstanceOf(StoreGeoPoint);
@@ -151,7 +88,7 @@ describe.each(backends)('%s', (_name, open) => {
   });
 
   it('copies on read and on write', async () => {
-    const content: SeedCollections = { lecciones: { l1: { tags: ['x'] } } };
+    const content = { lecciones: { l1: { tags: ['x'] } } } satisfies SeedCollections;
     const h = await open(content);
     (content.lecciones.l1.tags as string[]).push('changed by the caller');
     const first = (await h.store.getDoc(new DocRef('lecciones', 'l1'))).data()!;
@@ -159,7 +96,7 @@ describe.each(backends)('%s', (_name, open) => {
     expect((await h.store.getDoc(new DocRef('lecciones', 'l1'))).data()).toEqual({ tags: ['x'] });
 
     const written = { list: [1], map: { a: 1 }, t: new StoreTimestamp(1, 0) };
-    await h.store.setDoc(users('u1'), written);
+    await h.backOffice([{ kind: 'set', ref: users('u1'), data: written }]);
     written.list.push(2);
     written.map.a = 2;
     (written.t as { seconds: number }).seconds = 99;
@@ -170,24 +107,33 @@ describe.each(backends)('%s', (_name, open) => {
 
   it('sets whole documents and updates only the given top-level fields', async () => {
     const h = await open({});
-    await h.store.setDoc(users('u1'), { a: 1, m: { x: 1, y: 2 }, z: 'z' });
-    await h.store.updateDoc(users('u1'), { m: { x: 3 }, b: 'nuevo' });
-    expect(await stored(h, users('u1'))).toEqual({ a: 1, m: { x: 3 }, z: 'z', b: 'nuevo' });
-    await h.store.setDoc(users('u1'), { only: true });
-    expect(await stored(h, users('u1'))).toEqual({ only: true });
+    await h.backOffice([{ kind: 'set', ref: insc('i1'), data: { userId: 'u1', m: { x: 1, y: 2 }, z: 'z' } }]);
+    await h.backOffice([{ kind: 'update', ref: insc('i1'), data: { m: { x: 3 }, b: 'nuevo' } }]);
+    expect(await stored(h, insc('i1'))).toEqual({ userId: 'u1', m: { x: 3 }, z: 'z', b: 'nuevo' });
+    await h.store.setDoc(users('u1'), { email: 'a@b.co' });
+    await h.store.updateDoc(users('u1'), { nombres: 'Ana' });
+    expect(await stored(h, users('u1'))).toEqual({ email: 'a@b.co', nombres: 'Ana' });
+    await h.store.setDoc(users('u1'), { email: 'c@d.co' });
+    expect(await stored(h, users('u1'))).toEqual({ email: 'c@d.co' });
   });
 
   it('fails an update of a missing document with "not-found" and creates nothing', async () => {
     const h = await open({});
-    expect(await codeOf(() => h.store.updateDoc(users('u1'), { a: 1 }))).toBe('not-found');
+    expect(await codeOf(() => h.store.updateDoc(users('u1'), { nombres: 'Ana' }))).toBe('not-found');
+    const byBackOffice: BatchWrite = { kind: 'update', ref: insc('i9'), data: { estado: 'ganada' } };
+    expect(await codeOf(() => h.backOffice([byBackOffice]))).toBe('not-found');
     expect((await h.store.getDoc(users('u1'))).exists).toBe(false);
+    expect(await stored(h, insc('i9'))).toBeUndefined();
   });
 
   it('keeps both of two concurrent updates of one document', async () => {
     const h = await open({});
-    await h.store.setDoc(users('u1'), { a: 0 });
-    await Promise.all([h.store.updateDoc(users('u1'), { a: 1 }), h.store.updateDoc(users('u1'), { b: 2 })]);
-    expect(await stored(h, users('u1'))).toEqual({ a: 1, b: 2 });
+    await h.store.setDoc(users('u1'), { email: 'a@b.co' });
+    await Promise.all([
+      h.store.updateDoc(users('u1'), { nombres: 'Ana' }),
+      h.store.updateDoc(users('u1'), { apellidos: 'Gómez' }),
+    ]);
+    expect(await stored(h, users('u1'))).toEqual({ email: 'a@b.co', nombres: 'Ana', apellidos: 'Gómez' });
   });
 
   class Punto {
@@ -217,10 +163,13 @@ describe.each(backends)('%s', (_name, open) => {
     ['maps nested too deep', JSON.parse(`${'{"a":'.repeat(21)}1${'}'.repeat(21)}`)],
   ])('refuses %s with "invalid-argument" and writes nothing', async (_case, bad) => {
     const h = await open({});
-    await h.store.setDoc(users('u1'), { keep: 1 });
-    const data = { ok: 1, bad } as unknown as StoreData;
+    await given(h, [[users('u1'), { keep: 1 }]]);
+    const data = { nombres: 1, bad } as unknown as StoreData;
     expect(await codeOf(() => h.store.setDoc(users('u1'), data))).toBe('invalid-argument');
     expect(await codeOf(() => h.store.updateDoc(users('u1'), data))).toBe('invalid-argument');
+    expect(await codeOf(() => h.backOffice([{ kind: 'set', ref: users('u1'), data }]))).toBe(
+      'invalid-argument',
+    );
     expect(await stored(h, users('u1'))).toEqual({ keep: 1 });
   });
 
@@ -262,16 +211,17 @@ describe.each(backends)('%s', (_name, open) => {
       { kind: 'update', ref: insc('i1'), data: { estado: 'retirada' } },
     ]);
     expect(await stored(h, insc('i1'))).toEqual({ userId: 'u1', estado: 'retirada' });
+    const activa = { userId: 'u1', estado: 'activa' };
 
     const failing: [string, BatchWrite][] = [
       ['not-found', { kind: 'update', ref: users('u1'), data: { email: 'a@b.co' } }],
-      ['permission-denied', { kind: 'set', ref: insc('i3'), data: { userId: 'u2' } }],
-      ['invalid-argument', { kind: 'set', ref: insc('i3'), data: { userId: 'u1', x: undefined } as never }],
+      ['permission-denied', { kind: 'set', ref: insc('i3'), data: { ...activa, userId: 'u2' } }],
+      ['invalid-argument', { kind: 'set', ref: insc('i3'), data: { ...activa, x: undefined } as never }],
     ];
     for (const [code, bad] of failing) {
       const writes: BatchWrite[] = [
-        { kind: 'update', ref: insc('i1'), data: { estado: 'ganada' } },
-        { kind: 'set', ref: insc('i2'), data: { userId: 'u1' } },
+        { kind: 'update', ref: insc('i1'), data: { opec: '12345' } },
+        { kind: 'set', ref: insc('i2'), data: activa },
         bad,
       ];
       expect(await codeOf(() => h.store.batch(writes))).toBe(code);
@@ -280,20 +230,63 @@ describe.each(backends)('%s', (_name, open) => {
     }
   });
 
+  it('refuses a document over 1 MiB, counted as the cloud counts it, also when an update makes it so', async () => {
+    const h = await open({});
+    // users/u1 (6 + 3 + 16), the field "email" (6), the text (its bytes + 1) and 32: the text's length + 64.
+    const fits = 'x'.repeat(1_048_576 - 64);
+    await h.store.setDoc(users('u1'), { email: fits });
+    expect(await codeOf(() => h.store.setDoc(users('u1'), { email: `${fits}x` }))).toBe('invalid-argument');
+    // Two bytes a letter: the count is of UTF-8 bytes, not of characters.
+    expect(await codeOf(() => h.store.setDoc(users('u1'), { email: 'ñ'.repeat(600_000) }))).toBe(
+      'invalid-argument',
+    );
+    await h.store.setDoc(users('u1'), { email: 'x'.repeat(600_000) });
+    const grows = () => h.store.updateDoc(users('u1'), { nombres: 'y'.repeat(600_000) });
+    expect(await codeOf(grows)).toBe('invalid-argument');
+    const big: BatchWrite = { kind: 'set', ref: insc('i1'), data: { userId: 'u1', texto: fits, mas: fits } };
+    expect(await codeOf(() => h.backOffice([big]))).toBe('invalid-argument');
+    expect(await stored(h, users('u1'))).toEqual({ email: 'x'.repeat(600_000) });
+    expect(await stored(h, insc('i1'))).toBeUndefined();
+  });
+
+  it('applies a batch of 500 writes and refuses one of 501 whole', async () => {
+    const h = await open({});
+    const writes = (n: number, prefix: string): BatchWrite[] =>
+      Array.from({ length: n }, (_, i) => ({
+        kind: 'set',
+        ref: new DocRef('progreso_usuario', `${prefix}${i}`),
+        data: { userId: 'u1', status: 'completed' },
+      }));
+    expect(await codeOf(() => h.store.batch(writes(501, 'b')))).toBe('invalid-argument');
+    expect(await codeOf(() => h.backOffice(writes(501, 'b')))).toBe('invalid-argument');
+    await h.store.batch(writes(500, 'a'));
+    const mine = await h.store.getDocs(new StoreQuery('progreso_usuario').where('userId', '==', 'u1'));
+    expect(mine).toHaveLength(500);
+    expect(mine.some((s) => s.ref.id.startsWith('b'))).toBe(false);
+  });
+
   it('delivers one document: now, on each change, never after unsubscribing', async () => {
     const h = await open({});
     const seen: (StoreData | undefined)[] = [];
     const stop = h.store.onDocSnapshot(users('u1'), (s) => seen.push(s.data()));
     await vi.waitFor(() => expect(seen).toEqual([undefined]));
-    await h.store.setDoc(users('u1'), { a: 1 });
-    await h.store.setDoc(users('u1'), { a: 1 }); // no change, no snapshot
-    await h.store.updateDoc(users('u1'), { b: 2 });
-    await h.store.setDoc(insc('otro'), { userId: 'u1' }); // another document
-    await vi.waitFor(() => expect(seen).toEqual([undefined, { a: 1 }, { a: 1, b: 2 }]));
+    await h.store.setDoc(users('u1'), { email: 'a' });
+    await h.store.setDoc(users('u1'), { email: 'a' }); // no change, no snapshot
+    await h.store.updateDoc(users('u1'), { nombres: 'b' });
+    await h.store.setDoc(insc('otro'), { userId: 'u1', estado: 'activa' }); // another document
+    await h.backOffice([{ kind: 'update', ref: users('u1'), data: { revisado: true } }]);
+    await vi.waitFor(() =>
+      expect(seen).toEqual([
+        undefined,
+        { email: 'a' },
+        { email: 'a', nombres: 'b' },
+        { email: 'a', nombres: 'b', revisado: true },
+      ]),
+    );
     stop();
-    await h.store.updateDoc(users('u1'), { c: 3 });
+    await h.store.updateDoc(users('u1'), { apellidos: 'c' });
     await new Promise((r) => setTimeout(r, 20));
-    expect(seen).toHaveLength(3);
+    expect(seen).toHaveLength(4);
   });
 
   it('ends a listener it may not serve with "permission-denied"', async () => {
@@ -306,7 +299,7 @@ describe.each(backends)('%s', (_name, open) => {
     h.store.onDocSnapshot(new DocRef('estadisticas', 'publicas'), publicNext);
     await vi.waitFor(() => expect(errors).toEqual(['permission-denied']));
     await vi.waitFor(() => expect(publicNext).toHaveBeenCalledTimes(1));
-    expect(publicNext.mock.calls[0][0].data()).toEqual({ ejes: 3 });
+    expect(publicNext.mock.calls[0]?.[0].data()).toEqual({ ejes: 3 });
     expect(next).not.toHaveBeenCalled();
   });
 
@@ -345,7 +338,7 @@ describe.each(backends)('%s', (_name, open) => {
     ['creates their profile', 'u3', set(users('u3'), { email: 'c@d.co' }), 'ok'],
     ['not another profile', 'u1', set(users('u2'), { email: 'x' }), 'permission-denied'],
     ['not signed out', null, set(users('u1'), { email: 'x' }), 'permission-denied'],
-    ['creates own documents', 'u1', set(insc('n1'), { userId: 'u1' }), 'ok'],
+    ['creates own documents', 'u1', set(insc('n1'), { userId: 'u1', estado: 'activa' }), 'ok'],
     ['not for another user', 'u1', set(insc('n1'), { userId: 'u2' }), 'permission-denied'],
     ['not without an owner', 'u1', set(insc('n1'), { estado: 'activa' }), 'permission-denied'],
     ['updates own documents', 'u1', update(insc('i1'), { estado: 'ganada' }), 'ok'],
@@ -385,7 +378,7 @@ describe.each(backends)('%s', (_name, open) => {
     expect(await codeOf(() => operation(h.store))).toBe(expected);
     if (expected !== 'ok') {
       expect(await Promise.all(targets.map((ref) => stored(h, ref)))).toEqual(before);
-      expect(await stored(h, new DocRef('lecciones', 'l1'))).toEqual(CONTENT.lecciones.l1);
+      expect(await stored(h, new DocRef('lecciones', 'l1'))).toEqual(CONTENT.lecciones?.l1);
     }
   });
 });

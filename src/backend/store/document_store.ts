@@ -15,9 +15,14 @@
  * - `setDoc` writes the whole document; `updateDoc` changes only the given top-level fields and fails with
  *   "not-found" when the document does not exist.
  * - `batch` applies every write or none.
+ * - The cloud store's limits hold everywhere: a document (as stored, after an update) of more than 1 MiB and a
+ *   batch of more than 500 writes are refused with "invalid-argument".
+ * - A query result holds the documents matching its filters; one whose stored form cannot be decoded fails
+ *   only its own `data()`, so the rest of the result reads normally (`getDoc` of it fails).
  * - Access rules are the same in every backend: content is readable by a signed-in user, the public statistics
  *   document by anyone, a user's own `users` document and per-user documents (`userId` equal to the uid) by
- *   their owner only; a refused operation fails with "permission-denied" and changes nothing. Queries of
+ *   their owner only, who writes them only as the write rules allow (access_rules.ts, firestore.rules); a
+ *   refused operation fails with "permission-denied" and changes nothing. Queries of
  *   per-user collections must carry the filter `userId == uid`; `users` is never queried. A per-user document
  *   that does not exist has no owner: reading or updating it is refused (an update of a missing `users`
  *   document of one's own is "not-found").
@@ -85,7 +90,10 @@ export type BatchWrite =
 export interface DocSnapshot {
   readonly ref: DocRef;
   readonly exists: boolean;
-  /** A copy of the stored fields, or undefined when the document does not exist. */
+  /**
+   * A copy of the stored fields, or undefined when the document does not exist; throws a StoreError when the
+   * stored document cannot be decoded.
+   */
   data(): StoreData | undefined;
 }
 

@@ -141,6 +141,17 @@ describe('the adapter refuses bad input as the local stores do, before the SDK s
     ['an empty membership list', () => store.getDocs(new StoreQuery('lecciones').where('ejeId', 'in', []))],
     ['an unsafe read', () => store.getDoc(new DocRef('..', 'x'))],
     ['an unsafe new reference', () => store.doc('users', 'a/b')],
+    [
+      'a document over 1 MiB',
+      () => store.setDoc(new DocRef('users', 'u1'), { email: 'x'.repeat(1_100_000) }),
+    ],
+    [
+      'a batch of 501 writes',
+      () =>
+        store.batch(
+          Array.from({ length: 501 }, () => ({ kind: 'update', ref: new DocRef('users', 'u1'), data: {} })),
+        ),
+    ],
   ])('%s', async (_case, run) => {
     await expect((async () => run())()).rejects.toMatchObject({
       name: 'StoreError',

@@ -37,8 +37,10 @@ import {
 } from './document_store';
 import { compareIds, isPlainMap } from './store_values';
 import {
+  assertBatchLength,
   assertBatchWrite,
   assertDocRef,
+  assertDocumentSize,
   assertQuery,
   assertSafeCollection,
   checkedDocRef,
@@ -192,9 +194,12 @@ class FirestoreStore implements DocumentStore {
 
   batch(writes: readonly BatchWrite[]): Promise<void> {
     return mapped(async () => {
-      // Everything is checked before the SDK sees any of it, so a bad write fails as in the local stores.
+      // Everything is checked before the SDK sees any of it, so a bad write fails as in the local stores
+      // (the size of an updated document is known only to the server, which refuses it the same way).
+      assertBatchLength(writes);
       const checked = writes.map((write) => {
         assertBatchWrite(write);
+        if (write.kind === 'set') assertDocumentSize(write.ref, write.data);
         return { kind: write.kind, ref: this.sdkRef(write.ref), data: toFirestoreData(write.data, this.db) };
       });
       const batch = writeBatch(this.db);

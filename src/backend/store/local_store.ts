@@ -25,8 +25,10 @@ import {
 import type { SeedCollections } from './seed_format';
 import { cloneData, compareIds, fieldValue, valuesEqual } from './store_values';
 import {
+  assertBatchLength,
   assertBatchWrite,
   assertDocRef,
+  assertDocumentSize,
   assertQuery,
   assertSafeCollection,
   assertSafeId,
@@ -39,13 +41,23 @@ export interface PlannedWrite {
   readonly data: StoreData;
 }
 
+/** A stored document a query matched; `data()` decodes it anew on each call and throws when it is damaged. */
+export interface MatchedDocument {
+  readonly id: string;
+  data(): StoreData;
+}
+
 /**
  * Where a local store keeps the written collections. Stored maps are never changed in place: a write stores a
  * new map, so a snapshot may keep the map it read.
  */
 export interface WrittenStorage {
   read(ref: DocRef): Promise<StoreData | undefined>;
-  readAll(collection: string): Promise<ReadonlyArray<readonly [string, StoreData]>>;
+  /**
+   * The documents of a collection that match every filter, judged on the filtered fields alone, so a damaged
+   * document hides only itself (and only from the queries it matches).
+   */
+  query(collection: string, filters: readonly QueryFilter[]): Promise<readonly MatchedDocument[]>;
   /**
    * Reads `refs` from one consistent state, lets `plan` compute the documents to store and stores them
    * atomically: when `plan` throws or storing fails, nothing is stored. Failures are StoreErrors.
@@ -85,15 +97,16 @@ export function writeAsBackOffice(store: LocalStore, writes: readonly BatchWrite
   return writePastTheRules(store, writes);
 }
 
+/** Whether a stored field's value passes a filter; a document that lacks the field never does, not even for null. */
+export function passesFilter(stored: StoreValue | undefined, { op, value }: QueryFilter): boolean {
+  if (stored === undefined) return false;
+  return op === '=='
+    ? valuesEqual(stored, value)
+    : (value as StoreValue[]).some((v) => valuesEqual(stored, v));
+}
+
 export function matchesFilters(data: StoreData, filters: readonly QueryFilter[]): boolean {
-  return filters.every(({ field, op, value }) => {
-    const stored = fieldValue(data, field);
-    // A document that lacks the field never matches, not even a filter on null.
-    if (stored === undefined) return false;
-    return op === '=='
-      ? valuesEqual(stored, value)
-      : (value as StoreValue[]).some((v) => valuesEqual(stored, v));
-  });
+  return filters.every((filter) => passesFilter(fieldValue(data, filter.field), filter));
 }
 
 const RULES = { assertWritableCollection, assertMayWrite };
@@ -161,13 +174,14 @@ export class LocalStore implements DocumentStore {
     assertQuery(query);
     assertMayQuery(this.currentUid(), query);
     const name = query.collection;
-    const docs = isContentCollection(name)
+    const matched = isContentCollection(name)
       ? [...(this.content.get(name) ?? [])]
-      : await this.storage.readAll(name);
-    return docs
-      .filter(([, data]) => matchesFilters(data, query.filters))
-      .sort(([a], [b]) => compareIds(a, b))
-      .map(([id, data]) => snapshotOf(new DocRef(name, id), data));
+          .filter(([, data]) => matchesFilters(data, query.filters))
+          .map(([id, data]) => ({ id, data: () => cloneData(data) }))
+      : await this.storage.query(name, query.filters);
+    return [...matched]
+      .sort((a, b) => compareIds(a.id, b.id))
+      .map(({ id, data }) => ({ ref: new DocRef(name, id), exists: true, data }));
   }
 
   async getDoc(ref: DocRef): Promise<DocSnapshot> {
@@ -197,6 +211,7 @@ export class LocalStore implements DocumentStore {
     const uid = this.currentUid();
     const rules = byTheRules ? RULES : NO_RULES;
     // Everything is checked and copied before storage is touched: a refused batch writes nothing.
+    assertBatchLength(writes);
     const copies = writes.map((write) => {
       assertBatchWrite(write);
       rules.assertWritableCollection(uid, write.ref);
@@ -217,6 +232,7 @@ export class LocalStore implements DocumentStore {
           }
           const after = kind === 'update' ? { ...before, ...data } : data;
           rules.assertMayWrite(uid, ref, { kind: before === undefined ? 'create' : 'update', before, after });
+          assertDocumentSize(ref, after);
           working.set(ref.path, after);
           const first = changes.get(ref.path);
           changes.set(ref.path, { ref, before: first ? first.before : current.get(ref.path), after });

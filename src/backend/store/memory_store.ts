@@ -1,14 +1,17 @@
 // The store of tests: the local store's logic over maps in memory.
 
-import type { DocRef, StoreData } from './document_store';
+import type { DocRef, QueryFilter, StoreData } from './document_store';
 import {
   LocalStore,
   type LocalStoreOptions,
+  type MatchedDocument,
+  matchesFilters,
   ownCollections,
   type PlannedWrite,
   type WrittenStorage,
 } from './local_store';
 import type { SeedCollections } from './seed_format';
+import { cloneData } from './store_values';
 
 export interface MemoryStoreOptions extends LocalStoreOptions {
   /** Documents the written collections start with (empty when absent). */
@@ -22,8 +25,10 @@ class MemoryStorage implements WrittenStorage {
     return this.docs.get(ref.collection)?.get(ref.id);
   }
 
-  async readAll(collection: string): Promise<ReadonlyArray<readonly [string, StoreData]>> {
-    return [...(this.docs.get(collection) ?? [])];
+  async query(collection: string, filters: readonly QueryFilter[]): Promise<readonly MatchedDocument[]> {
+    return [...(this.docs.get(collection) ?? [])]
+      .filter(([, data]) => matchesFilters(data, filters))
+      .map(([id, data]) => ({ id, data: () => cloneData(data) }));
   }
 
   // Synchronous from the first read to the last write, so no other operation can come in between.

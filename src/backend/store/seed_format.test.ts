@@ -84,7 +84,7 @@ describe('seed codec', () => {
     const seed = parseSeed(sampleText);
     const content: readonly string[] = CONTENT_COLLECTIONS;
     expect(Object.keys(seed).filter((name) => !content.includes(name))).toEqual([]);
-    const stats = seed.estadisticas.publicas;
+    const stats = seed.estadisticas?.publicas ?? {};
     for (const field of ['ejes', 'lecciones', 'preguntas', 'convocatoriasConRuta']) {
       expect(Number.isInteger(stats[field])).toBe(true);
     }

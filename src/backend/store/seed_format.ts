@@ -51,13 +51,15 @@ export function parseSeed(text: string): SeedCollections {
   return seed;
 }
 
+const porClave = <T>(map: { [key: string]: T }) =>
+  Object.entries(map).sort(([a], [b]) => compararTextos(a, b));
+
 /** Writes a seed file's text, collections and ids in UTF-16 order so that diffs stay small. */
 export function serializeSeed(seed: SeedCollections): string {
   const collections: { [name: string]: { [id: string]: TaggedJson } } = {};
-  for (const name of Object.keys(seed).sort(compararTextos)) {
+  for (const [name, stored] of porClave(seed)) {
     const docs: { [id: string]: TaggedJson } = {};
-    for (const id of Object.keys(seed[name]).sort(compararTextos)) {
-      const data = seed[name][id];
+    for (const [id, data] of porClave(stored)) {
       checked(`${name}.${id}`, () => assertStoreData(data));
       docs[id] = encodeData(data);
     }

@@ -28,7 +28,10 @@ const ISO =
 export function parseIsoTimestamp(text: string): StoreTimestamp | null {
   const m = ISO.exec(text);
   if (!m) return null;
-  const [year, month, day, hour, minute, second = 0] = m.slice(1, 7).map((part) => Number(part ?? 0));
+  // The pattern always fills the first five groups; an absent second reads as 0.
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = m
+    .slice(1, 7)
+    .map((part) => Number(part ?? 0));
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day); // not Date.UTC: it maps years 0-99 to 1900-1999
   date.setUTCHours(hour, minute, second);
@@ -62,7 +65,7 @@ export function encodeValue(value: StoreValue): TaggedJson {
   if (value instanceof DocRef) return { $ref: value.path };
   const keys = Object.keys(value);
   const encoded = encodeData(value);
-  return keys.length === 1 && keys[0].startsWith('$') ? { $map: encoded } : encoded;
+  return keys.length === 1 && keys[0]?.startsWith('$') ? { $map: encoded } : encoded;
 }
 
 export function encodeData(data: StoreData): { [key: string]: TaggedJson } {
@@ -79,8 +82,8 @@ export function decodeValue(json: unknown, path: string): StoreValue {
   }
   if (Array.isArray(json)) return json.map((item, i) => decodeValue(item, `${path}[${i}]`));
   if (!isPlainMap(json)) throw new TaggedJsonError(path, `valor no admitido (${typeof json})`);
-  const keys = Object.keys(json);
-  if (keys.length === 1 && keys[0].startsWith('$')) return decodeTagged(keys[0], json[keys[0]], path);
+  const [tag, ...others] = Object.keys(json);
+  if (tag?.startsWith('$') && others.length === 0) return decodeTagged(tag, json[tag], path);
   return decodeData(json, path);
 }
 
@@ -108,16 +111,19 @@ function decodeTagged(tag: string, body: unknown, path: string): StoreValue {
       return ts;
     }
     case '$geopoint': {
-      const ok = Array.isArray(body) && body.length === 2 && body.every((n) => typeof n === 'number');
-      if (!ok) throw new TaggedJsonError(path, 'se esperaba [latitud, longitud]');
-      return new StoreGeoPoint(body[0], body[1]);
+      const [latitude, longitude, ...others] = Array.isArray(body) ? body : [];
+      if (typeof latitude !== 'number' || typeof longitude !== 'number' || others.length > 0) {
+        throw new TaggedJsonError(path, 'se esperaba [latitud, longitud]');
+      }
+      return new StoreGeoPoint(latitude, longitude);
     }
     case '$ref': {
       const segments = typeof body === 'string' ? body.split('/') : [];
-      if (segments.length < 2 || segments.length % 2 !== 0) {
+      const id = segments[segments.length - 1];
+      if (id === undefined || segments.length < 2 || segments.length % 2 !== 0) {
         throw new TaggedJsonError(path, 'se esperaba una ruta "colección/id"');
       }
-      return new DocRef(segments.slice(0, -1).join('/'), segments[segments.length - 1]);
+      return new DocRef(segments.slice(0, -1).join('/'), id);
     }
     case '$map':
       return decodeData(body, path);

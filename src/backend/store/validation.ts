@@ -10,6 +10,7 @@ import {
   StoreGeoPoint,
   StoreQuery,
   StoreTimestamp,
+  type StoreValue,
 } from './document_store';
 import { isAllowedFieldName, isPlainMap, isReservedName, newDocumentId } from './store_values';
 
@@ -17,6 +18,9 @@ import { isAllowedFieldName, isPlainMap, isReservedName, newDocumentId } from '.
 const MAX_DEPTH = 20;
 const MAX_ID_BYTES = 1500;
 const MAX_IN_VALUES = 30;
+/** The cloud store's limits: a document of at most 1 MiB, a commit of at most 500 writes. */
+export const MAX_DOCUMENT_BYTES = 1_048_576;
+export const MAX_BATCH_WRITES = 500;
 // The cloud store's timestamp range: 0001-01-01T00:00:00Z to 9999-12-31T23:59:59.999999999Z.
 const MIN_SECONDS = -62_135_596_800;
 const MAX_SECONDS = 253_402_300_799;
@@ -58,6 +62,75 @@ export function assertBatchWrite(write: unknown): asserts write is BatchWrite {
   if (kind !== 'set' && kind !== 'update') throw invalid('Escritura de tipo desconocido.');
   assertDocRef(ref);
   assertStoreData(data);
+}
+
+/** Refuses a batch the cloud store would refuse for its length, before any of it is looked at. */
+export function assertBatchLength(writes: readonly unknown[]): void {
+  if (!Array.isArray(writes)) throw invalid('Se esperaba una lista de escrituras.');
+  if (writes.length > MAX_BATCH_WRITES) {
+    throw invalid(`Un lote admite a lo sumo ${MAX_BATCH_WRITES} escrituras; llegaron ${writes.length}.`);
+  }
+}
+
+/** Refuses a document (as it would be stored) larger than the cloud store admits. */
+export function assertDocumentSize(ref: DocRef, data: StoreData): void {
+  if (documentSize(ref, data) > MAX_DOCUMENT_BYTES) {
+    throw invalid(`El documento ${ref.path} supera 1 MiB, el tamaño máximo que admite el almacén.`);
+  }
+}
+
+/**
+ * A document's size as the cloud store counts it: its name (each path segment's UTF-8 bytes plus one, plus
+ * 16), every field name (UTF-8 bytes plus one) and value (a text its bytes plus one, a number or timestamp 8,
+ * a point 16, a boolean or null 1, a reference its name), plus 32 bytes.
+ */
+export function documentSize(ref: DocRef, data: StoreData): number {
+  return nameSize(ref) + mapSize(data) + 32;
+}
+
+function nameSize(ref: DocRef): number {
+  const segments = [...ref.collection.split('/'), ref.id];
+  return segments.reduce((sum, segment) => sum + textSize(segment), 16);
+}
+
+function textSize(text: string): number {
+  return utf8Length(text) + 1;
+}
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+      // A surrogate pair is one code point of four bytes; a lone surrogate is written as three.
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        bytes += 4;
+        i++;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+function mapSize(map: StoreData): number {
+  let size = 0;
+  for (const [key, value] of Object.entries(map)) size += textSize(key) + valueSize(value);
+  return size;
+}
+
+function valueSize(value: StoreValue): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number') return 8;
+  if (typeof value === 'string') return textSize(value);
+  if (Array.isArray(value)) return value.reduce<number>((sum, item) => sum + valueSize(item), 0);
+  if (value instanceof StoreTimestamp) return 8;
+  if (value instanceof StoreGeoPoint) return 16;
+  if (value instanceof DocRef) return nameSize(value);
+  // The cloud counts a map "the same way as a document": its 32 bytes are counted too, so this is never less.
+  return mapSize(value) + 32;
 }
 
 export function assertStoreData(data: unknown): asserts data is StoreData {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryProgresoUsuarioRecordOnce } from '../../backend/queries';
+import { ProgresoUsuarioRecord } from '../../backend/schema';
 import { installStore } from '../../backend/store/current_store';
 import { MemoryStore } from '../../backend/store/memory_store';
+import { declaredKeys, keysOfWrongKind } from '../../test/written_fields';
 import { guardarIntentoV5 } from './guardar_intento';
 
 let store: MemoryStore;
@@ -55,6 +57,14 @@ describe('saving an attempt', () => {
     });
     // Not rounded: 7 of 9 is stored as 77.77…
     expect(intento?.bestScore).toBeCloseTo(700 / 9, 10);
+  });
+
+  it('writes every field an attempt record declares, each of its kind', async () => {
+    await guardarIntentoV5('u1', 'repaso', 90, 'e1', 'c1', 'j1', 2, 3, ['q1'], [], ['l1'], ['Uno'], ['alta']);
+    const [escrito] = await store.getDocs(store.collection('progreso_usuario').where('userId', '==', 'u1'));
+    const data = escrito?.data() ?? {};
+    expect(Object.keys(data).sort()).toEqual(declaredKeys(ProgresoUsuarioRecord).sort());
+    expect(keysOfWrongKind(ProgresoUsuarioRecord, data)).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // The enrolment writes: the job choice creates or updates an enrolment, the OPEC choice and the route edits
-// update one. Each write is awaited; a refused or failed write rejects with the store's error.
+// update one, the profile closes one. Each write is awaited; a refused or failed write rejects with the store's error.
 
 import type { ConvocatoriaEmpleosRecord } from '../../backend/schema';
 import { createInscripcionesRecordData } from '../../backend/schema';
@@ -67,4 +67,12 @@ export async function crearInscripcion(
 /** Changes the given fields of an enrolment and records when; every other field stays. */
 export async function actualizarInscripcion(ref: DocRef, campos: CamposDeInscripcion): Promise<void> {
   await getStore().updateDoc(ref, createInscripcionesRecordData({ ...campos, updatedAt: ahora() }));
+}
+
+/** How the profile closes an enrolment: withdrawn, or won. Neither is ever reopened. */
+export type Cierre = 'retirada' | 'ganada';
+
+/** Closes an enrolment: only its `estado` and `updatedAt` change; the document and the progress stay. */
+export function cerrarInscripcion(ref: DocRef, estado: Cierre): Promise<void> {
+  return actualizarInscripcion(ref, { estado });
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryProgresoUsuarioRecordOnce } from '../../backend/queries';
 import { installStore } from '../../backend/store/current_store';
-import { StoreError, StoreTimestamp } from '../../backend/store/document_store';
+import { type StoreData, StoreError, StoreTimestamp } from '../../backend/store/document_store';
 import { MemoryStore } from '../../backend/store/memory_store';
 import { reiniciarEje } from './reiniciar_eje';
 
@@ -91,12 +91,25 @@ describe('axis restart', () => {
     expect(await estados()).toMatchObject({ a: 'completed', b: 'completed' });
   });
 
-  it('writes every reset in one atomic batch', async () => {
+  it('writes the resets in batches of at most 500, and a retry after a failure part-way completes them', async () => {
+    const muchos: Record<string, StoreData> = {};
+    for (let i = 0; i < 1201; i++)
+      muchos[`p${String(i).padStart(4, '0')}`] = { userId: 'u1', status: 'completed', itemId: 'l1' };
+    store = new MemoryStore({
+      currentUid: () => usuario,
+      content: { lecciones: { l1: { ejeId: 'e1' } } },
+      written: { progreso_usuario: muchos },
+    });
+    installStore(store);
+    const batch = store.batch.bind(store);
     const lotes = vi.spyOn(store, 'batch');
-    const sueltas = vi.spyOn(store, 'updateDoc');
-    await reiniciarEje('u1', 'e1');
-    expect(lotes).toHaveBeenCalledTimes(1);
-    expect(lotes.mock.calls[0]?.[0]).toHaveLength(2);
-    expect(sueltas).not.toHaveBeenCalled();
+    lotes.mockImplementationOnce(batch).mockRejectedValueOnce(new StoreError('unavailable', 'sin conexión'));
+    await expect(reiniciarEje('u1', 'e1')).rejects.toMatchObject({ code: 'unavailable' });
+    const pendientes = async () => Object.values(await estados()).filter((s) => s === 'completed').length;
+    expect(await pendientes()).toBe(701);
+
+    expect(await reiniciarEje('u1', 'e1')).toBe(701);
+    expect(lotes.mock.calls.map(([w]) => w.length)).toEqual([500, 500, 500, 201]);
+    expect(await pendientes()).toBe(0);
   });
 });

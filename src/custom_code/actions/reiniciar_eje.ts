@@ -5,14 +5,16 @@ import { queryLeccionesRecordOnce, queryProgresoUsuarioRecordOnce } from '../../
 import { createProgresoUsuarioRecordData } from '../../backend/schema';
 import { getStore } from '../../backend/store/current_store';
 import type { BatchWrite } from '../../backend/store/document_store';
+import { MAX_BATCH_WRITES } from '../../backend/store/validation';
 import { idDeEje } from '../functions/comunes';
 import { COMPLETADA } from '../functions/lecciones_por_nivel';
 
 /**
  * Turns every "completed" record of the user whose lesson belongs to the axis (any level, matched by
  * `itemId` only) into "reiniciada", touching no other field or record, and resolves with the number of
- * records reset. All updates go in one atomic batch: a failure rejects with the store's error and leaves the
- * axis exactly as it was, never half reset. An empty user or axis id resets nothing and reads nothing.
+ * records reset. The updates go in atomic batches of at most the store's 500 writes, one after another: a
+ * failure rejects with the store's error and keeps the batches already written; the reset is idempotent, so
+ * a retry resets the rest. An empty user or axis id resets nothing and reads nothing.
  */
 export async function reiniciarEje(userId: string, ejeId?: string | null): Promise<number> {
   const uid = userId.trim();
@@ -31,6 +33,8 @@ export async function reiniciarEje(userId: string, ejeId?: string | null): Promi
       ref: p.reference,
       data: createProgresoUsuarioRecordData({ status: 'reiniciada' }),
     }));
-  if (escrituras.length > 0) await getStore().batch(escrituras);
+  for (let desde = 0; desde < escrituras.length; desde += MAX_BATCH_WRITES) {
+    await getStore().batch(escrituras.slice(desde, desde + MAX_BATCH_WRITES));
+  }
   return escrituras.length;
 }

@@ -21,11 +21,13 @@ function cuentas(nivel: string, eje: Eje, progresos: readonly Progreso[]): { n: 
   return { n: lecDe(eje, nivel.trim()), hechas: hechasDelEje(progresos, idDeEje(eje)) };
 }
 
+/** Completed share of the axis's lessons for the level, 0 to 1; 0 when it has no lessons for it. */
 export function avanceDeEjeDocV2(nivel: string, eje: Eje, progresos: readonly Progreso[]): number {
   const { n, hechas } = cuentas(nivel, eje, progresos);
   return fraccion(hechas, n);
 }
 
+/** "SIN MATERIAL" (no lessons for the level), "COMPLETO", "NUEVO" (none completed) or "EN CURSO". */
 export function estadoDeEjeDocV2(nivel: string, eje: Eje, progresos: readonly Progreso[]): string {
   const { n, hechas } = cuentas(nivel, eje, progresos);
   if (n === 0) return 'SIN MATERIAL';
@@ -33,6 +35,7 @@ export function estadoDeEjeDocV2(nivel: string, eje: Eje, progresos: readonly Pr
   return hechas === 0 ? 'NUEVO' : 'EN CURSO';
 }
 
+/** "3 lecciones · 1 completadas", plus the mock exam's size when it has questions; "Sin lecciones todavía". */
 export function detalleDeEjeDocV2(nivel: string, eje: Eje, progresos: readonly Progreso[]): string {
   const { n, hechas } = cuentas(nivel, eje, progresos);
   if (n === 0) return 'Sin lecciones todavía';
@@ -41,11 +44,13 @@ export function detalleDeEjeDocV2(nivel: string, eje: Eje, progresos: readonly P
   return `${lecciones} · ${hechas} completadas${simulacro}`;
 }
 
+/** Open for its mock exam once every lesson for the level is done; an axis with no lessons is open. */
 export function ejeAbiertoParaSimV2(nivel: string, eje: Eje, progresos: readonly Progreso[]): boolean {
   const { n, hechas } = cuentas(nivel, eje, progresos);
   return n === 0 || hechas >= n;
 }
 
+/** The lessons still missing before the mock exam opens, or "" once it is open. */
 export function faltaParaSimDelEjeV2(nivel: string, eje: Eje, progresos: readonly Progreso[]): string {
   const { n, hechas } = cuentas(nivel, eje, progresos);
   const faltan = n - hechas;
@@ -53,6 +58,7 @@ export function faltaParaSimDelEjeV2(nivel: string, eje: Eje, progresos: readonl
   return faltan === 1 ? 'Te falta 1 lección para abrirlo' : `Te faltan ${faltan} lecciones para abrirlo`;
 }
 
+/** Whether the axis of that id is open for its mock exam; false when no axis has the id. */
 export function simListoParaEjeV3(
   nivel: string,
   ejes: readonly Eje[],
@@ -68,6 +74,7 @@ export function simListoParaEjeV3(
 /** A counted axis with lessons for the level, all of them done. */
 const completo = (c: EjeContado) => c.n !== 0 && c.hechas >= c.n;
 
+/** How many of the axes have lessons for the level and every one of them completed. */
 export function ejesCubiertosV3(nivel: string, progresos: readonly Progreso[], ejes: readonly Eje[]): number {
   return contarEjes(ejes, progresos, nivel.trim()).filter(completo).length;
 }
@@ -80,6 +87,7 @@ function aplicables(ejes: readonly Eje[], progresos: readonly Progreso[], nivel:
   );
 }
 
+/** Completed share of the lessons of the axes that apply to the level, 0 to 1; 0 without a level. */
 export function rutaCompletaFracV3(
   ejes: readonly Eje[],
   progresos: readonly Progreso[],
@@ -91,6 +99,7 @@ export function rutaCompletaFracV3(
   return fraccion(s, t);
 }
 
+/** The same share as `rutaCompletaFracV3`, as a rounded "n%"; "0%" without a level. */
 export function rutaCompletaPctV3(
   ejes: readonly Eje[],
   progresos: readonly Progreso[],
@@ -102,6 +111,7 @@ export function rutaCompletaPctV3(
   return t === 0 ? '0%' : `${porcentaje(s, t)}%`;
 }
 
+/** Completed share of the given axes' lessons as "n%" (no level filter); "—" without a level or axes. */
 export function pctDeListaEjes(ejes: readonly Eje[], progresos: readonly Progreso[], nivel: string): string {
   const n = nivel.trim();
   if (n === '' || ejes.length === 0) return '—';
@@ -109,6 +119,7 @@ export function pctDeListaEjes(ejes: readonly Eje[], progresos: readonly Progres
   return t === 0 ? '0%' : `${porcentaje(s, t)}%`;
 }
 
+/** "N ejes · C completos · E en curso" over the axes of the level, or an invitation to choose a job. */
 export function resumenDeRutaV3(ejes: readonly Eje[], progresos: readonly Progreso[], nivel: string): string {
   const n = nivel.trim();
   if (n === '') return 'Elige tu empleo para ver tu ruta';
@@ -194,6 +205,7 @@ export function ejesPracticablesV3(
   return ordenados.map((c) => c.eje);
 }
 
+/** True when the practice hub has no axis to offer (none with questions, or no level). */
 export function practicaSinOfertaHoyV3(
   ejes: readonly Eje[],
   progresos: readonly Progreso[],

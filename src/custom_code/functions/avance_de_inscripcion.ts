@@ -41,6 +41,7 @@ function avanceDe(...[inscripcion, ejes, opecEjes, aportes, progresos]: Argument
   return { ejes: deRuta.length, hechas: s, total: t };
 }
 
+/** "n de m lecciones de tu ruta" for the enrolment's own route and level, or what the route still lacks. */
 export function avanceDeInscripcionTexto(...argumentos: ArgumentosDeAvance): string {
   const { ejes, hechas, total } = avanceDe(...argumentos);
   if (ejes === 0) return 'Escribe tu OPEC o pega tu temario para armar la ruta';
@@ -48,6 +49,7 @@ export function avanceDeInscripcionTexto(...argumentos: ArgumentosDeAvance): str
   return `${hechas} de ${total} lecciones de tu ruta`;
 }
 
+/** Completed share of the lessons of the enrolment's own route at its level, 0 to 1. */
 export function avanceDeInscripcionFrac(...argumentos: ArgumentosDeAvance): number {
   const { hechas, total } = avanceDe(...argumentos);
   return fraccion(hechas, total);

@@ -28,7 +28,7 @@ export function leccionesDebiles(progresos: readonly Progreso[]): string[] {
     if (ids.length === 0 || p.leccionIds.length !== ids.length) continue;
     const fallada = pertenencia(p.falladas);
     ids.forEach((preguntaId, j) => {
-      const leccionId = p.leccionIds[j]!;
+      const leccionId = p.leccionIds[j] ?? '';
       if (leccionId === '') return;
       let t = porLeccion.get(leccionId);
       if (!t) {
@@ -85,6 +85,7 @@ export function parteDeRegistro(linea: string, parte: string): string {
   }
 }
 
+/** "Repasa primero: " with the weakest lesson and its hits, or "" when no lesson is weak. */
 export function textoPuntoDebil(progresos: readonly Progreso[]): string {
   const primera = leccionesDebiles(progresos)[0];
   if (primera === undefined) return '';
@@ -116,6 +117,7 @@ function contarDominio(
       cuenta = () => true;
     } else {
       if (p.exigencias.length !== ids.length) continue;
+      // j indexes `ids`, which has the same length.
       cuenta = (j) => normalizar(p.exigencias[j]!) === objetivo;
     }
     const fallada = pertenencia(p.falladas);
@@ -128,6 +130,7 @@ function contarDominio(
   return { aciertos, respuestas };
 }
 
+/** Hits over answers in a section or demand level: "67 %" ("—") for "pct", else "4 de 6 preguntas". */
 export function dominioDe(
   progresos: readonly Progreso[],
   ejes: readonly EjesTematicosRecord[],

@@ -22,6 +22,7 @@ export function sinTemaDeDuda(lista: Lista<string>, item: string): string[] {
   return (lista ?? []).filter((texto) => texto !== item && primeraParte(texto) !== tema);
 }
 
+/** The recognised ids with the doubt's ids appended, trimmed, each once. */
 export function idsConDuda(ids: Lista<string>, item: string): string[] {
   const copia = [...(ids ?? [])];
   for (const id of idsDeDuda(item)) if (!copia.includes(id)) copia.push(id);
@@ -66,6 +67,7 @@ function familias(
   );
 }
 
+/** One block per axis name among the recognised axes that have questions: the name and its themes. */
 export function familiasListasTemario(
   ids: Lista<string>,
   nombres: Lista<string>,
@@ -92,23 +94,27 @@ export function unirTemas(temas: Lista<string>): string {
   return (temas ?? []).join(' · ');
 }
 
+/** "ninguno", "1 tema" or "n temas". */
 export function cuentaTemas(temas: Lista<unknown>): string {
   const n = temas?.length ?? 0;
   return n === 0 ? 'ninguno' : n === 1 ? '1 tema' : `${n} temas`;
 }
 
+/** The invitation to paste the syllabus of a requested OPEC without axes; "" once an OPEC is set. */
 export function textoOpecSinEjes(opec: string, opecSolicitada: string): string {
   const solicitada = opecSolicitada.trim();
   if (opec.trim() !== '' || solicitada === '') return '';
   return `Todavía no tenemos los ejes de la OPEC ${solicitada}. Pega aquí tu temario (cópialo del portal del operador) y te armamos la ruta.`;
 }
 
+/** "si" when a contribution was already made for this job, else "". */
 export function yaAportoEsteCargo(aportes: Lista<AportesEjesRecord>, empleoId: string): string {
   const id = empleoId.trim();
   if (id === '') return '';
   return (aportes ?? []).some((a) => a.empleoId === id) ? 'si' : '';
 }
 
+/** Thanks for the contributions sent, with their count when more than one; "" without any. */
 export function resumenDeAporte(aportes: Lista<AportesEjesRecord>): string {
   const n = aportes?.length ?? 0;
   if (n === 0) return '';

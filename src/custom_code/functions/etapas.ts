@@ -51,6 +51,7 @@ export function rotuloEtapaCnsc(etapa: string): string {
   return ETAPAS.get(etapa)?.rotulo ?? 'En desarrollo';
 }
 
+/** The advice shown for a stage; "" for a stage it does not know (compared exactly). */
 export function consejoEtapaCnsc(etapa: string): string {
   return ETAPAS.get(etapa)?.consejo ?? '';
 }
@@ -85,6 +86,7 @@ function convocatoriaDe(convocatorias: Lista<ConvocatoriasRecord>, convId: strin
   return (convocatorias ?? []).find((c) => idDeEje(c) === id);
 }
 
+/** Days left to the written test ("12 dias", "Hoy es la prueba"), or why there is no countdown. */
 export function estadoDeMiConvocatoria(convocatorias: Lista<ConvocatoriasRecord>, convId: string): string {
   if (convId.trim() === '') return 'Elige tu convocatoria';
   const conv = convocatoriaDe(convocatorias, convId);
@@ -136,14 +138,17 @@ export function fechaPruebaDeConvocatoria(
   return convocatoriaDe(convocatorias, convId)?.fechaPrueba;
 }
 
+/** Options shown per question: 4 when the competition says 4, else 3 (also for no competition). */
 export function opcionesDeConvocatoria(convocatorias: Lista<ConvocatoriasRecord>, convId: string): number {
   return convocatoriaDe(convocatorias, convId)?.opcionesPorPregunta === 4 ? 4 : 3;
 }
 
+/** Points of the Likert scale: 5 when the competition says 5, else 4 (also for no competition). */
 export function escalaDeConvocatoria(convocatorias: Lista<ConvocatoriasRecord>, convId: string): number {
   return convocatoriaDe(convocatorias, convId)?.escalaLikert === 5 ? 5 : 4;
 }
 
+/** The competition's regime, trimmed and in lower case; "general" when it has none. */
 export function regimenDeConvocatoria(convocatorias: Lista<ConvocatoriasRecord>, convId: string): string {
   return convocatoriaDe(convocatorias, convId)?.regimen.trim().toLowerCase() || 'general';
 }

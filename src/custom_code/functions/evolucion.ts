@@ -27,6 +27,7 @@ export function serieSimulacros(progresos: readonly Progreso[]): string {
   return valoresSimulacros(progresos).join(',');
 }
 
+/** First, last and best mock-exam score, or what to do while there are fewer than two. */
 export function resumenEvolucion(progresos: readonly Progreso[]): string {
   const v = valoresSimulacros(progresos);
   if (v.length === 0)
@@ -40,9 +41,10 @@ export function resumenEvolucion(progresos: readonly Progreso[]): string {
 function valoresDesdePartida(progresos: readonly Progreso[]): number[] {
   const lista = fechados(progresos);
   const diagnosticos = lista.filter((p) => p.status === 'diagnostico');
-  if (diagnosticos.length === 0) return [];
+  const primero = diagnosticos[0];
+  if (primero === undefined) return [];
   const partida = redondear(diagnosticos.reduce((s, p) => s + p.bestScore, 0) / diagnosticos.length);
-  const desde = diagnosticos[0]!.completedAt!.getTime();
+  const desde = primero.completedAt!.getTime();
   const despues = lista
     .filter((p) => p.status !== 'diagnostico' && p.completedAt!.getTime() > desde)
     .slice(-SERIE_TRAS_PARTIDA)
@@ -50,18 +52,20 @@ function valoresDesdePartida(progresos: readonly Progreso[]): number[] {
   return [partida, ...despues];
 }
 
+/** The mean diagnostic score, then the later results of any kind, joined by ","; "" without one. */
 export function serieDesdePartida(progresos: readonly Progreso[]): string {
   return valoresDesdePartida(progresos).join(',');
 }
 
+/** Where the candidate started (the diagnostic) and how far the last result moved from it. */
 export function resumenDesdePartida(progresos: readonly Progreso[]): string {
   const v = valoresDesdePartida(progresos);
-  if (v.length === 0) return '';
-  const a = v[0]!;
-  if (v.length === 1) {
+  const a = v[0];
+  if (a === undefined) return '';
+  const b = v[v.length - 1];
+  if (b === undefined || v.length === 1) {
     return `Empezaste en ${a} %. Estudia una lección o presenta un simulacro y aquí verás tu avance.`;
   }
-  const b = v[v.length - 1]!;
   const d = b - a;
   return `Empezaste en ${a} % y tu último resultado fue ${b} % (${d >= 0 ? '+' : ''}${d} puntos).`;
 }
@@ -98,6 +102,7 @@ export function puntoDePartidaEjes(
   return ordenado(lineas, compararTextos);
 }
 
+/** True when no axis has a diagnostic to compare with. */
 export function sinPuntoDePartida(
   progresos: readonly Progreso[],
   ejes: readonly EjesTematicosRecord[],

@@ -261,3 +261,7 @@ export {
   textoDeFalladas,
   textoPuntoDePartida,
 } from './textos_de_sesion';
+
+// --- Content-error reports ---
+
+export { estadoDeReporte, reportesRecientes, textoTipoError, yaReportado } from './reportes';

@@ -66,10 +66,11 @@ export function esCandidata(puntaje: number, proporcion: number): boolean {
 
 /** The best candidate alone when it scores high and clearly leads, else the first three. */
 export function elegirCandidatas<T>(ordenadas: readonly { entrada: T; puntaje: number }[]): T[] {
-  if (ordenadas.length === 0) return [];
-  const primero = ordenadas[0]!.puntaje;
+  const mejor = ordenadas[0];
+  if (mejor === undefined) return [];
+  const primero = mejor.puntaje;
   const segundo = ordenadas[1]?.puntaje ?? 0;
-  if (primero >= 0.85 - HOLGURA && primero - segundo >= 0.1 - HOLGURA) return [ordenadas[0]!.entrada];
+  if (primero >= 0.85 - HOLGURA && primero - segundo >= 0.1 - HOLGURA) return [mejor.entrada];
   return ordenadas.slice(0, 3).map((c) => c.entrada);
 }
 

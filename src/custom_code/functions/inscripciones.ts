@@ -24,6 +24,7 @@ export function inscripcionesActivas(inscripciones: Lista<InscripcionesRecord>):
   const fechadas = activas.filter((i) => i.createdAt !== undefined);
   const enOrden = ordenado(fechadas, (a, b) => a.createdAt!.getTime() - b.createdAt!.getTime());
   let siguiente = 0;
+  // One sorted entry per dated enrolment, so the dated ones never run past the end of `enOrden`.
   return activas.map((i) => (i.createdAt === undefined ? i : enOrden[siguiente++]!));
 }
 
@@ -79,6 +80,7 @@ export function opecsDeInscripciones(inscripciones: Lista<InscripcionesRecord>):
   return opecs.size === 0 ? ['-'] : [...opecs].slice(0, MAX_OPECS_CONSULTADAS);
 }
 
+/** The reference of the competition's active enrolment; none for an empty competition id. */
 export function refDeInscripcion(
   inscripciones: Lista<InscripcionesRecord>,
   convId: string,
@@ -86,10 +88,12 @@ export function refDeInscripcion(
   return activaDe(inscripciones, convId)?.reference;
 }
 
+/** The job id of the competition's active enrolment, or "". */
 export function empleoInscritoEn(inscripciones: Lista<InscripcionesRecord>, convId: string): string {
   return activaDe(inscripciones, convId)?.empleoId ?? '';
 }
 
+/** The OPEC group of the competition's active enrolment: its name for "nombre", else its id. */
 export function grupoOpecDeInscripcion(
   inscripciones: Lista<InscripcionesRecord>,
   convId: string,
@@ -100,6 +104,7 @@ export function grupoOpecDeInscripcion(
   return campo === 'nombre' ? inscripcion.grupoOpecNombre : inscripcion.grupoOpecId;
 }
 
+/** The sector of the competition's active enrolment, or "". */
 export function campoDeInscripcion(inscripciones: Lista<InscripcionesRecord>, convId: string): string {
   return activaDe(inscripciones, convId)?.sector ?? '';
 }
@@ -124,6 +129,7 @@ export function campoDeMiRutaV2(
   }
 }
 
+/** The display names of the added axes of the competition's active enrolment, or "". */
 export function nombresAgregadosDeInscripcion(
   inscripciones: Lista<InscripcionesRecord>,
   convId: string,
@@ -190,6 +196,7 @@ export function esLaInscripcionActiva(inscripcion: InscripcionesRecord, convId: 
   return convId !== '' && inscripcion.convocatoriaId === convId;
 }
 
+/** "Competition · job", the competition alone without a job; "Convocatoria" without a competition name. */
 export function rotuloDeInscripcion(inscripcion: InscripcionesRecord): string {
   const conv = inscripcion.convocatoriaNombre.trim();
   const empleo = inscripcion.empleoNombre.trim();
@@ -197,6 +204,7 @@ export function rotuloDeInscripcion(inscripcion: InscripcionesRecord): string {
   return empleo === '' ? conv : `${conv} · ${empleo}`;
 }
 
+/** "OPEC: " and the OPEC group's name, or "" without a group. */
 export function opecDeInscripcionTexto(inscripcion: InscripcionesRecord): string {
   const grupo = inscripcion.grupoOpecNombre.trim();
   return grupo === '' ? '' : `OPEC: ${grupo}`;
@@ -214,6 +222,7 @@ export function nombreCompleto(nombres: string, apellidos: string): string {
   return [nombres.trim(), apellidos.trim()].filter((t) => t !== '').join(' ');
 }
 
+/** The given names, else the e-mail, else "Tu cuenta". */
 export function soloNombre(nombres: string, email: string): string {
   return nombres.trim() || email.trim() || 'Tu cuenta';
 }
@@ -225,6 +234,7 @@ export function inicialDelNombre(nombres: string, apellidos: string, respaldo: s
   return respaldo.trim().charAt(0).toUpperCase() || '·';
 }
 
+/** "Vamos, " and the first word of the display name; "Vamos" without a name. */
 export function saludoAspirante(nombreVisible: string): string {
   const nombre = nombreVisible.trim();
   return nombre === '' ? 'Vamos' : `Vamos, ${nombre.split(/\s+/)[0]}`;

@@ -32,6 +32,7 @@ function mismasPreguntas(a: readonly string[], b: readonly string[]): boolean {
   return sa.size === sb.size && [...sb].every((id) => sa.has(id));
 }
 
+/** "+3 puntos" against the previous mock exam, "Primer intento", or "Otras preguntas" if they differ. */
 export function comparaConElAnteriorV2(
   progresos: readonly Progreso[],
   ejeId: string | null | undefined,
@@ -40,9 +41,10 @@ export function comparaConElAnteriorV2(
   const lista = intentosDeEje(progresos, ejeId);
   if (lista.length === 0) return '';
   const i = lista.findIndex((p) => idDeEje(p) === idDeEje(intento));
-  if (i < 0 || i === lista.length - 1) return 'Primer intento';
-  const anterior = lista[i + 1]!;
-  const actual = lista[i]!;
+  const actual = lista[i];
+  const anterior = lista[i + 1];
+  // Not in the history, or its oldest attempt: nothing earlier to compare with.
+  if (actual === undefined || anterior === undefined) return 'Primer intento';
   if (actual.preguntaIds.length === 0 || anterior.preguntaIds.length === 0) return '';
   if (!mismasPreguntas(actual.preguntaIds, anterior.preguntaIds)) return 'Otras preguntas';
   return textoDeCambio(redondear(actual.bestScore - anterior.bestScore));
@@ -58,10 +60,12 @@ export function detalleDeIntentoV2(intento: Progreso): string {
   return partes.join('  ·  ');
 }
 
+/** The attempt's score as a bar's fraction, 0 to 1. */
 export function fraccionDeIntento(intento: Progreso): number {
   return acotar01(intento.bestScore / 100);
 }
 
+/** The rounded score followed by "%", e.g. "78%". */
 export function puntajeDeIntentoV2(intento: Progreso): string {
   return `${redondear(intento.bestScore)}%`;
 }
@@ -83,6 +87,7 @@ function ultimos(
   return { ultimo: lista[lista.length - 1], previo: lista[lista.length - 2] };
 }
 
+/** Rounded score of the session just ended, else of the axis's latest mock exam, no "%"; "—" without. */
 export function heroPuntaje(
   progresos: readonly Progreso[],
   ejeId: string,
@@ -94,6 +99,7 @@ export function heroPuntaje(
   return ultimo ? String(redondear(ultimo.bestScore)) : '—';
 }
 
+/** Hits "7/10" of the session just ended, else of the axis's latest mock exam; "—" without one. */
 export function heroAciertos(
   progresos: readonly Progreso[],
   ejeId: string,
@@ -106,6 +112,7 @@ export function heroAciertos(
   return ultimo && n > 0 ? `${n - ultimo.falladas.length}/${n}` : '—';
 }
 
+/** Time ("45 s", "12 min") of the session just ended, else of the latest mock exam; "—" without one. */
 export function heroTiempo(
   progresos: readonly Progreso[],
   ejeId: string,
@@ -123,16 +130,19 @@ function cambio(progresos: readonly Progreso[], ejeId: string): number | undefin
   return ultimo && previo ? redondear(ultimo.bestScore - previo.bestScore) : undefined;
 }
 
+/** Change of the axis's latest mock exam from the one before ("+3 puntos"); "" with fewer than two. */
 export function heroDeltaV2(progresos: readonly Progreso[], ejeId: string): string {
   const d = cambio(progresos, ejeId);
   return d === undefined ? '' : textoDeCambio(d);
 }
 
+/** "sube", "baja" or "plano": the direction of that change. */
 export function heroTonoV2(progresos: readonly Progreso[], ejeId: string): string {
   const d = cambio(progresos, ejeId) ?? 0;
   return d > 0 ? 'sube' : d < 0 ? 'baja' : 'plano';
 }
 
+/** "Este intento" after a session with questions, else "Tu último intento". */
 export function heroRotulo(total: number): string {
   return total >= 1 ? 'Este intento' : 'Tu último intento';
 }
@@ -142,6 +152,7 @@ function mejorRedondeado(progresos: readonly Progreso[], ejeId?: string | null):
   return delEje(progresos, ejeId).reduce((m, p) => Math.max(m, redondear(p.bestScore)), 0);
 }
 
+/** The best rounded score of the axis, the session just ended included, as "85%"; "—" while 0. */
 export function simMejorMarca(
   progresos: readonly Progreso[],
   ejeId: string,
@@ -157,11 +168,13 @@ function intentosTexto(n: number): string {
   return n === 1 ? '1 intento' : `${n} intentos`;
 }
 
+/** "3 intentos" of mock exams of the axis, or "Sin intentos registrados". */
 export function cuantosIntentosDeEje(progresos: readonly Progreso[], ejeId: string): string {
   const n = delEje(progresos, ejeId).length;
   return n === 0 ? 'Sin intentos registrados' : intentosTexto(n);
 }
 
+/** "3 intentos · mejor 85%" of mock exams of the axis, or "Todavía no lo has presentado". */
 export function resumenDeIntentos(progresos: readonly Progreso[], ejeId: string): string {
   const n = delEje(progresos, ejeId).length;
   if (n === 0) return 'Todavía no lo has presentado';
@@ -176,11 +189,13 @@ function mejorPuntaje(progresos: readonly Progreso[], ejeId: string): number | u
   return mejor;
 }
 
+/** The axis's best mock-exam score as a fraction, 0 to 1; 0 without attempts. */
 export function fraccionDePractica(progresos: readonly Progreso[], ejeId: string): number {
   const mejor = mejorPuntaje(progresos, ejeId);
   return mejor === undefined ? 0 : acotar01(mejor / 100);
 }
 
+/** "Mejor 85%" over the axis's mock exams, or "Sin presentar". */
 export function estadoDePractica(progresos: readonly Progreso[], ejeId: string): string {
   const mejor = mejorPuntaje(progresos, ejeId);
   return mejor === undefined ? 'Sin presentar' : `Mejor ${redondear(mejor)}%`;
@@ -191,6 +206,7 @@ function recientes(progresos: readonly Progreso[]): Progreso[] {
   return masRecientesPrimero(progresos.filter((p) => p.status === SIMULACRO && p.completedAt !== undefined));
 }
 
+/** The latest dated mock exam's score, of any axis, as a fraction; 0 without one. */
 export function ultimoPuntajeFrac(progresos: readonly Progreso[]): number {
   const ultimo = recientes(progresos)[0];
   return ultimo ? acotar01(ultimo.bestScore / 100) : 0;

@@ -67,11 +67,13 @@ function hechasDeLista(lecciones: readonly Leccion[], ids: readonly string[]): {
 
 const SIN_LECCIONES = 'Este eje aun no tiene lecciones cargadas.';
 
+/** The axis screen's mock exam opens once every listed lesson is done; never for an empty list. */
 export function simListoEje(lecciones: readonly Leccion[], ids: readonly string[]): boolean {
   const { n, k } = hechasDeLista(lecciones, ids);
   return n > 0 && k >= n;
 }
 
+/** The note on the axis's mock exam: what it is when open, else how many lessons are missing. */
 export function simNotaEje(lecciones: readonly Leccion[], ids: readonly string[]): string {
   const { n, k } = hechasDeLista(lecciones, ids);
   if (n === 0) return SIN_LECCIONES;
@@ -81,16 +83,19 @@ export function simNotaEje(lecciones: readonly Leccion[], ids: readonly string[]
     : `Te faltan ${n - k} lecciones para abrir el simulacro.`;
 }
 
+/** Share of the listed lessons that are done, 0 to 1; 0 for an empty list. */
 export function fracEje(lecciones: readonly Leccion[], ids: readonly string[]): number {
   const { n, k } = hechasDeLista(lecciones, ids);
   return n === 0 ? 0 : k / n;
 }
 
+/** "k de n lecciones completadas", or the notice that the axis has no lessons yet. */
 export function metaEje(lecciones: readonly Leccion[], ids: readonly string[]): string {
   const { n, k } = hechasDeLista(lecciones, ids);
   return n === 0 ? SIN_LECCIONES : `${k} de ${n} lecciones completadas`;
 }
 
+/** Share of the listed lessons that are done, as a rounded "n%". */
 export function pctEje(lecciones: readonly Leccion[], ids: readonly string[]): string {
   const { n, k } = hechasDeLista(lecciones, ids);
   return n === 0 ? '0%' : `${porcentaje(k, n)}%`;
@@ -101,14 +106,17 @@ export function ordLecciones(lecciones: readonly Leccion[]): Leccion[] {
   return ordenado(lecciones, (a, b) => a.order - b.order || compararTextos(a.name, b.name));
 }
 
+/** "Listo" for a completed lesson, else "Pendiente". */
 export function estadoLeccion(ids: readonly string[], leccionId: string): string {
   return ids.includes(leccionId.trim()) ? 'Listo' : 'Pendiente';
 }
 
+/** "✓" for a completed lesson, else its order in two digits ("03"). */
 export function chipLeccion(ids: readonly string[], leccionId: string, orden: number): string {
   return ids.includes(leccionId.trim()) ? '✓' : dosCifras(orden);
 }
 
+/** "12 min de lectura · 8 flashcards" (parts that are 0 left out), or "Teoría y clave de examen". */
 export function metaDeLeccion(minutos: number, flashcards: number): string {
   const partes: string[] = [];
   if (minutos > 0) partes.push(minutos === 1 ? '1 min de lectura' : `${minutos} min de lectura`);
@@ -133,10 +141,12 @@ export function leccionDelEje(lecciones?: Lista<Leccion>, ejeId?: string | null)
   return elegida ? [elegida] : [];
 }
 
+/** The breadcrumb: the non-empty parts, trimmed, joined by " · ". */
 export function migaDeEje(a?: string | null, b?: string | null, c?: string | null): string {
   return unirNoVacios([a, b, c]);
 }
 
+/** The invitation to answer up to 5 questions of the lesson, with their minutes; "" without any. */
 export function textoPracticaLeccion(preguntas: readonly unknown[]): string {
   if (preguntas.length === 0) return '';
   const q = Math.min(preguntas.length, 5);

@@ -19,6 +19,7 @@ export function nombresDeLista(lista: string): { id: string; nombre: string }[] 
   return entradas;
 }
 
+/** The "|" list with the trimmed id appended when new; empty items are dropped. */
 export function idsConId(lista: string, id: string): string {
   const ids = idsDeLista(lista);
   const nuevo = id.trim();
@@ -26,6 +27,7 @@ export function idsConId(lista: string, id: string): string {
   return ids.join('|');
 }
 
+/** The "|" list without every item equal to the trimmed id; empty items are dropped. */
 export function idsSinId(lista: string, id: string): string {
   const quitado = id.trim();
   return idsDeLista(lista)
@@ -38,6 +40,7 @@ function idsDeItem(item: string): string[] {
   return idsPorComas(parteDeItem(item, 1));
 }
 
+/** The "|" list with the syllabus item's axis ids appended, each once; empty items are dropped. */
 export function idsConItemTemario(lista: string, item: string): string {
   const ids = idsDeLista(lista);
   for (const id of idsDeItem(item)) if (!ids.includes(id)) ids.push(id);

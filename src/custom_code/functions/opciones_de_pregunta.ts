@@ -54,6 +54,7 @@ export function opcionesVisibles(
   return opciones.filter((_, i) => i !== oculta);
 }
 
+/** The text of the visible option at the index (the hidden option skipped), "" outside the list. */
 export function textoDeOpcion(
   opciones: readonly string[],
   opcionQueSale: number,
@@ -61,20 +62,19 @@ export function textoDeOpcion(
   indice: number,
 ): string {
   const visibles = opcionesVisibles(opciones, opcionQueSale, opcionesPorPregunta);
-  return Number.isInteger(indice) && indice >= 0 && indice < visibles.length ? visibles[indice]! : '';
+  return (Number.isInteger(indice) && indice >= 0 ? visibles[indice] : undefined) ?? '';
 }
 
 const LETRAS = ['A', 'B', 'C', 'D', 'E', 'F'];
 
+/** The letter of the option at the index, "A" to "F"; past "F", its number from 1. */
 export function simLetter(indice: number): string {
-  return indice >= 0 && indice < LETRAS.length && Number.isInteger(indice)
-    ? LETRAS[indice]!
-    : String(indice + 1);
+  return (indice >= 0 && Number.isInteger(indice) ? LETRAS[indice] : undefined) ?? String(indice + 1);
 }
 
 /** The question at the index as a one-element list, or an empty list outside the session. */
 export function simQuestionAt<T>(lista: readonly T[], indice: number): T[] {
-  return Number.isInteger(indice) && indice >= 0 && indice < lista.length ? [lista[indice]!] : [];
+  return Number.isInteger(indice) && indice >= 0 ? lista.slice(indice, indice + 1) : [];
 }
 
 function casoDe(casos: readonly CasosSimulacroRecord[], casoId: string): CasosSimulacroRecord | undefined {

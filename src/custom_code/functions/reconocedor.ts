@@ -42,13 +42,13 @@ export function revisionConClaves(
   const vistos = new Set<string>();
   for (const tema of temas) {
     const claves = buscar(indice, tema);
-    if (claves.length === 1) {
-      const entrada = claves[0]!;
-      for (const id of entrada.ids) {
+    const unica = claves.length === 1 ? claves[0] : undefined;
+    if (unica !== undefined) {
+      for (const id of unica.ids) {
         if (id.trim() === '' || vistos.has(id)) continue;
         vistos.add(id);
         revision.ids.push(id);
-        revision.nombres.push(entrada.nombreMostrar || frase(tema.trim()));
+        revision.nombres.push(unica.nombreMostrar || frase(tema.trim()));
       }
     } else {
       revision.noReconocidos.push(tema);
@@ -74,7 +74,7 @@ interface IndiceRapido extends IndiceTemario {
   readonly busquedas: Map<string, readonly EntradaIndice[]>;
 }
 
-// `normA` leaves only a–z, 0–9 and the blank.
+// `normA` leaves only a–z, 0–9 and the blank, so every slot below is one of the 37.
 function cuentasDe(texto: string): Int16Array {
   const cuentas = new Int16Array(37);
   for (let i = 0; i < texto.length; i++) {
@@ -88,6 +88,7 @@ function cuentasDe(texto: string): Int16Array {
 function cotaPorCuentas(a: Int16Array, b: Int16Array): number {
   let sobran = 0;
   let faltan = 0;
+  // Both hold 37 counts.
   for (let i = 0; i < 37; i++) {
     const d = a[i]! - b[i]!;
     if (d > 0) sobran += d;
@@ -118,6 +119,7 @@ export function levAcotado(a: string, b: string, tope: number): number {
     filaPrevia = new Int32Array(lb * 2 + 2);
     filaActual = new Int32Array(lb * 2 + 2);
   }
+  // Both rows hold more than lb + 1 cells and every index below stays within 0..lb.
   let previa = filaPrevia;
   let actual = filaActual;
   for (let j = 0; j <= lb; j++) previa[j] = j <= alto ? j : fuera;

@@ -41,17 +41,20 @@ function repasosDe(m: MarcasDeLeccion | undefined): number {
   return m.marcas + (m.completada ? m.reinicios : Math.max(0, m.reinicios - 1));
 }
 
+/** The lesson's reviews: its review marks, plus its completions again after an axis restart. */
 export function repasosDeLeccion(progresos: Lista<Progreso>, leccionId: string): number {
   const id = leccionId.trim();
   if (id === '') return 0;
   return repasosDe(marcasPorLeccion(progresos ?? []).get(id));
 }
 
+/** The line under a completed lesson, with how many times it was reviewed. */
 export function textoRepasoLeccion(n: number): string {
   if (n < 1) return 'Lección completada';
   return n === 1 ? 'Lección completada · repasada 1 vez' : `Lección completada · repasada ${n} veces`;
 }
 
+/** The notice after a review is marked; `n` is the lesson's count with the new mark. */
 export function avisoRepasoMarcado(n: number): string {
   return n === 1
     ? '¡Repaso marcado! Es el primero de esta lección.'
@@ -62,16 +65,19 @@ function repasosPorLeccion(progresos: readonly Progreso[]): number[] {
   return [...marcasPorLeccion(progresos).values()].map(repasosDe);
 }
 
+/** The reviews of every lesson added up, counted as in `repasosDeLeccion`. */
 export function repasosTotales(progresos: readonly Progreso[]): number {
   return repasosPorLeccion(progresos).reduce((suma, n) => suma + n, 0);
 }
 
+/** How many lessons have at least one review: "En 3 lecciones", or "Aún sin repasos". */
 export function textoLeccionesRepasadas(progresos: readonly Progreso[]): string {
   const r = repasosPorLeccion(progresos).filter((n) => n >= 1).length;
   if (r === 0) return 'Aún sin repasos';
   return r === 1 ? 'En 1 lección' : `En ${r} lecciones`;
 }
 
+/** The profile's encouragement: praise once a lesson is reviewed, else an invitation to review one. */
 export function textoRepasosPerfil(progresos: readonly Progreso[]): string {
   return repasosPorLeccion(progresos).some((n) => n >= 1)
     ? 'Repetir fija lo aprendido. Cada repaso cuenta.'
@@ -102,11 +108,12 @@ export function estadoRepasoEspaciadoV2(
   if (k >= 3) return 'Repasos espaciados completos · eje consolidado';
 
   let base: Date | undefined;
-  if (k >= 1) base = repasos[k - 1]!.completedAt;
+  if (k >= 1) base = repasos[k - 1]?.completedAt;
   else {
     for (const p of completadas) if (p.completedAt && (!base || p.completedAt > base)) base = p.completedAt;
   }
   const hoy = ahora();
+  // k is 0, 1 or 2 here: one wait for each of the three reviews.
   const vence = sumarDiasConHora(base ?? hoy, ESPERA_EN_DIAS[k]!);
   if (vence.getTime() > hoy.getTime()) {
     return `Repaso espaciado ${k + 1} de 3 · disponible el ${diaYMes(vence)}`;
@@ -114,6 +121,7 @@ export function estadoRepasoEspaciadoV2(
   return `Repaso espaciado ${k + 1} de 3 · disponible hoy`;
 }
 
+/** True when the axis's next spaced review can be taken today. */
 export function repasoEspaciadoDisponibleV2(
   eje: EjesTematicosRecord,
   progresos: readonly Progreso[],

@@ -90,6 +90,7 @@ export function ejesDeIds(ids: Iterable<string>, indice: ReadonlyMap<string, Eje
   return ejes;
 }
 
+/** An integrity axis: its folded name contains "integridad" (sorted last in its section). */
 export function esIntegridad(eje: Pick<EjesTematicosRecord, 'name'>): boolean {
   return plano(eje.name).includes('integridad');
 }
@@ -196,6 +197,7 @@ export function ejesQuitadosDeSeccionV2(
   return (ejes ?? []).filter((eje) => ocultas.has(idDeEje(eje)) && encaja(eje.ambito));
 }
 
+/** "Quitaste 1 eje", "Quitaste n ejes", or "" when none was hidden. */
 export function textoEjesQuitados(quitados: Lista<unknown>): string {
   const n = quitados?.length ?? 0;
   if (n === 0) return '';

@@ -13,6 +13,7 @@ function miles(n: number): string {
   return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
+/** "Ejes para 1.234 vacantes en 3 convocatorias": the competitions with vacancies and their sum; "" for none. */
 export function coberturaDeVacantes(convocatorias: Lista<ConvocatoriasRecord>): string {
   let suma = 0;
   let cuantas = 0;
@@ -35,6 +36,7 @@ export function valorSiMismaConvocatoria(actualId: string, elegidaId: string, va
   return actual !== '' && actual === elegidaId.trim() ? valor : '';
 }
 
+/** The text naming the entities of the competition, or "". */
 export function entidadDeConvocatoria(convocatorias: Lista<ConvocatoriasRecord>, convId: string): string {
   const id = convId.trim();
   if (id === '') return '';
@@ -58,6 +60,7 @@ export function entidadesPorConvocatoria(
   return ordenado(halladas, (a, b) => b.cantVacantes - a.cantVacantes || compararTextos(a.nombre, b.nombre));
 }
 
+/** True when the search finds none of the competition's entities. */
 export function entidadesFiltradasVacias(
   entidades: Lista<ConvocatoriaEntidadesRecord>,
   convId: string,
@@ -83,10 +86,12 @@ function unicaEntidad(entidades: Lista<ConvocatoriaEntidadesRecord>, convId: str
   return (entidades ?? []).find((e) => e.convocatoriaId === id);
 }
 
+/** The NIT of the competition's first entity row: the entity taken when its step is skipped. */
 export function nitDeLaUnicaEntidad(entidades: Lista<ConvocatoriaEntidadesRecord>, convId: string): string {
   return unicaEntidad(entidades, convId)?.nit ?? '';
 }
 
+/** The name of the competition's first entity row: the entity taken when its step is skipped. */
 export function nombreDeLaUnicaEntidad(
   entidades: Lista<ConvocatoriaEntidadesRecord>,
   convId: string,
@@ -94,6 +99,7 @@ export function nombreDeLaUnicaEntidad(
   return unicaEntidad(entidades, convId)?.nombre ?? '';
 }
 
+/** A job offered for entry ("ingreso" in its modality), preferred over its duplicates. */
 export const esDeIngreso = (e: ConvocatoriaEmpleosRecord) => e.modalidad.toLowerCase().includes('ingreso');
 
 /**
@@ -121,6 +127,7 @@ export function empleosDeEntidadV2(
     if (lugar === undefined) {
       lugarDe.set(duplicado, unicos.length);
       unicos.push(e);
+      // `lugarDe` only holds places already filled in `unicos`.
     } else if (esDeIngreso(e) && !esDeIngreso(unicos[lugar]!)) {
       unicos[lugar] = e;
     }
@@ -131,6 +138,7 @@ export function empleosDeEntidadV2(
   );
 }
 
+/** The denomination, with " · Grado n" when the job has a grade. */
 export function rotuloEmpleo(empleo: ConvocatoriaEmpleosRecord): string {
   return empleo.grado === 0 ? empleo.denominacion : `${empleo.denominacion} · Grado ${empleo.grado}`;
 }
@@ -149,6 +157,7 @@ export function nombreNivel(nivel: string | null | undefined): string {
   return NIVELES.get(nivel ?? '') ?? '';
 }
 
+/** The level label and " · Código n" when the job has a code; either alone when the other is missing. */
 export function detalleEmpleo(empleo: ConvocatoriaEmpleosRecord): string {
   const nivel = nombreNivel(empleo.nivelCanonico);
   const codigo = empleo.codigoEmpleo;

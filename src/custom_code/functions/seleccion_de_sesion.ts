@@ -99,9 +99,10 @@ function rondas(grupos: readonly Pregunta[][]): Pregunta[] {
   for (let r = 0; ; r++) {
     let alguna = false;
     for (const g of grupos) {
-      if (r >= g.length) continue;
+      const p = g[r];
+      if (p === undefined) continue;
       alguna = true;
-      elegidas.push(g[r]!);
+      elegidas.push(p);
       if (elegidas.length >= MAX_PREGUNTAS_DIAGNOSTICO) return elegidas;
     }
     if (!alguna) return elegidas;
@@ -113,6 +114,7 @@ function pares(grupos: readonly Pregunta[][], hechos: number): Pregunta[] {
   const elegidas: Pregunta[] = [];
   for (const g of grupos) {
     const n = g.length;
+    // A lesson's group is never empty and `hechos` counts reviews, so both indices fall inside it.
     elegidas.push(g[(2 * hechos) % n]!);
     if (n > 1) elegidas.push(g[(2 * hechos + 1) % n]!);
   }
@@ -123,18 +125,21 @@ function pares(grupos: readonly Pregunta[][], hechos: number): Pregunta[] {
 function bloquesRotados(lista: readonly Pregunta[], anteriores: number): Pregunta[] {
   if (lista.length <= PREGUNTAS_SIMULACRO) return [...lista];
   const inicios: number[] = [];
-  for (let i = 0; i < lista.length; i++) {
-    const caso = lista[i]!.casoId;
-    const inicio = inicios.length > 0 ? lista[inicios[inicios.length - 1]!]! : undefined;
-    if (caso === '' || !inicio || inicio.casoId !== caso) inicios.push(i);
+  let inicio: Pregunta | undefined;
+  for (const [i, p] of lista.entries()) {
+    if (p.casoId === '' || !inicio || inicio.casoId !== p.casoId) {
+      inicios.push(i);
+      inicio = p;
+    }
   }
   const b = inicios.length;
   const primero = (SALTO_DE_BLOQUES * anteriores) % b;
   const elegidas: Pregunta[] = [];
   for (let j = 0; j < b && elegidas.length < PREGUNTAS_SIMULACRO; j++) {
     const k = (primero + j) % b;
-    const fin = k + 1 < b ? inicios[k + 1]! : lista.length;
-    for (let i = inicios[k]!; i < fin; i++) elegidas.push(lista[i]!);
+    const fin = inicios[k + 1] ?? lista.length;
+    // k is below b, the number of starts.
+    elegidas.push(...lista.slice(inicios[k]!, fin));
   }
   return elegidas;
 }

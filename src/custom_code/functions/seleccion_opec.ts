@@ -42,6 +42,7 @@ export function gruposOpecDeEmpleoV2(
   );
 }
 
+/** True when the search finds no OPEC group for the job. */
 export function gruposOpecFiltradosVaciosV2(
   grupos: Lista<ConvocatoriaGruposOpecRecord>,
   empleoId: string,
@@ -61,6 +62,7 @@ export function pideElegirOpec(
   return (grupos ?? []).filter((g) => g.empleoIds.includes(empleo)).length >= 2;
 }
 
+/** "OPEC 123 · 456 y 3 más": the group's first two numbers and how many others; "" without any. */
 export function textoOpecsDelGrupo(grupo: ConvocatoriaGruposOpecRecord): string {
   const [primera, segunda] = grupo.opecs;
   const n = grupo.opecs.length;

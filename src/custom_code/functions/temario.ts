@@ -104,6 +104,7 @@ export function temasEnRuta(ejes: Lista<EjesTematicosRecord>, nivel: string, tem
   return (temas ?? []).filter(coincide);
 }
 
+/** The themes that match no axis name of the level, the complement of `temasEnRuta`. */
 export function temasFuera(ejes: Lista<EjesTematicosRecord>, nivel: string, temas: Lista<string>): string[] {
   const coincide = coincidencia(ejes, nivel);
   return (temas ?? []).filter((tema) => !coincide(tema));

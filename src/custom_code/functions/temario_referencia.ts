@@ -20,6 +20,7 @@ export function lev(a: string, b: string): number {
   if (a === b) return 0;
   if (a.length === 0) return b.length;
   if (b.length === 0) return a.length;
+  // Both rows hold b.length + 1 cells and j stays within them.
   let previa = Array.from({ length: b.length + 1 }, (_, j) => j);
   for (let i = 1; i <= a.length; i++) {
     const actual = [i];

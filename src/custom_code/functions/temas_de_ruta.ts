@@ -50,8 +50,10 @@ export function temasDeEjeEnTemario(
   for (const aporte of aportes ?? []) {
     const suyo = aporte.opec.trim();
     if (suyo !== '' && suyo !== miOpec && suyo !== solicitada) continue;
-    const n = Math.min(aporte.ejeIds.length, aporte.nombresTemario.length);
-    for (let j = 0; j < n; j++) if (aporte.ejeIds[j] === id) suma(frase(aporte.nombresTemario[j]!.trim()));
+    aporte.ejeIds.forEach((eje, j) => {
+      const nombre = aporte.nombresTemario[j];
+      if (eje === id && nombre !== undefined) suma(frase(nombre.trim()));
+    });
   }
   for (const entrada of nombresDeLista(nombresAgregados)) if (entrada.id === id) suma(frase(entrada.nombre));
 

@@ -44,7 +44,7 @@ const PLIEGUE_LARGO: Readonly<Record<string, string>> = {
 
 /** Lower case with the seven letters áéíóúüñ folded to aeiouun; no other letter is touched. */
 export function plano(texto: string): string {
-  return texto.toLowerCase().replace(/[áéíóúüñ]/g, (c) => PLIEGUE_CORTO[c]!);
+  return texto.toLowerCase().replace(/[áéíóúüñ]/g, (c) => PLIEGUE_CORTO[c] ?? c);
 }
 
 /** The folded key of a text: `plano`, trimmed. */
@@ -71,7 +71,7 @@ export function norma(texto: string): string {
 export function normA(texto: string): string {
   return texto
     .toLowerCase()
-    .replace(/[áéíóúüñàèìòù]/g, (c) => PLIEGUE_LARGO[c]!)
+    .replace(/[áéíóúüñàèìòù]/g, (c) => PLIEGUE_LARGO[c] ?? c)
     .replace(/[^a-z0-9 ]/g, ' ')
     .replace(/ +/g, ' ')
     .trim();
@@ -81,6 +81,7 @@ const MESES = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'o
 
 /** The Spanish month abbreviation of a local date ("ene" … "dic"). */
 export function mesCorto(fecha: Date): string {
+  // Dates here come from the clock or from stored timestamps, never invalid, so the month is 0 to 11.
   return MESES[fecha.getMonth()]!;
 }
 

@@ -5,6 +5,7 @@ import type { EjesTematicosRecord, ProgresoUsuarioRecord } from '../../backend/s
 import { ahora, diasEntre, idDeEje, lunesDeSemana, sumarDias } from './comunes';
 import { COMPLETADA } from './lecciones_por_nivel';
 
+/** "20 preguntas · todo el eje" for the axis of that id, "Sin preguntas todavía", or "" without an id. */
 export function preguntasDelEjeV2(ejes: readonly EjesTematicosRecord[], ejeId: string): string {
   const id = ejeId.trim();
   if (id === '') return '';
@@ -13,6 +14,7 @@ export function preguntasDelEjeV2(ejes: readonly EjesTematicosRecord[], ejeId: s
   return q === 1 ? '1 pregunta · todo el eje' : `${q} preguntas · todo el eje`;
 }
 
+/** "20 preguntas", with " · " and the extra text when there is one. */
 export function textoPreguntasDeEje(eje: Pick<EjesTematicosRecord, 'cantPreguntas'>, extra: string): string {
   const q = eje.cantPreguntas;
   const cuenta = q === 1 ? '1 pregunta' : `${q} preguntas`;
@@ -20,21 +22,22 @@ export function textoPreguntasDeEje(eje: Pick<EjesTematicosRecord, 'cantPregunta
   return resto === '' ? cuenta : `${cuenta} · ${resto}`;
 }
 
+/** "1 eje" or "n ejes" of a route section, or "Elige tu empleo" without a level. */
 export function cuentaEjesDeLista(ejes: readonly unknown[], nivel: string): string {
   if (nivel.trim() === '') return 'Elige tu empleo';
   return ejes.length === 1 ? '1 eje' : `${ejes.length} ejes`;
 }
 
-const TITULOS_DE_SECCION: Readonly<Record<string, string>> = {
-  comportamental: 'Comportamentales e integridad',
-  transversal: 'Básicas',
-  habilidades: 'Habilidades extra',
-  entidad: 'Funcionales',
-};
+const TITULOS_DE_SECCION: ReadonlyMap<string, string> = new Map([
+  ['comportamental', 'Comportamentales e integridad'],
+  ['transversal', 'Básicas'],
+  ['habilidades', 'Habilidades extra'],
+  ['entidad', 'Funcionales'],
+]);
 
 /** The title of a route section; the key is compared exactly. */
 export function tituloSeccionRutaV3(ambito: string): string {
-  return Object.hasOwn(TITULOS_DE_SECCION, ambito) ? TITULOS_DE_SECCION[ambito]! : '';
+  return TITULOS_DE_SECCION.get(ambito) ?? '';
 }
 
 const DIAS = ['DOMINGO', 'LUNES', 'MARTES', 'MIERCOLES', 'JUEVES', 'VIERNES', 'SABADO'];
@@ -68,11 +71,13 @@ function completadasDelDia(progresos: readonly ProgresoUsuarioRecord[], dia: num
   ).length;
 }
 
+/** Lessons completed on day `dia` of this week (0 = Monday), as text; "" for none. */
 export function leccionesDelDia(progresos: readonly ProgresoUsuarioRecord[], dia: number): string {
   const n = completadasDelDia(progresos, dia);
   return n === 0 ? '' : String(n);
 }
 
+/** Whether a lesson was completed on day `dia` of this week (0 = Monday). */
 export function estudioEnDia(progresos: readonly ProgresoUsuarioRecord[], dia: number): boolean {
   return completadasDelDia(progresos, dia) > 0;
 }

@@ -44,11 +44,13 @@ export function rutaSinOrigen(
   );
 }
 
+/** The route's OPEC line (the OPEC, else the requested one) with the invitation to add axes; "" without. */
 export function lineaOpecDeRutaV2(opec: string, opecSolicitada: string): string {
   const numero = opecVigente(opec, opecSolicitada);
   return numero === '' ? '' : `OPEC ${numero} · ¿Quieres más ejes para estudiar? Agrégalos`;
 }
 
+/** "Competition · job", with an invitation in place of what is not chosen yet. */
 export function contextoDeRuta(convocatoria: string, empleo: string): string {
   const conv = convocatoria.trim();
   const cargo = empleo.trim();
@@ -101,12 +103,14 @@ export function opecPendienteYaLista(
   return filasDeOpec(opecEjes, opecSolicitada, convId).length > 0;
 }
 
+/** The notice once the axes of a requested OPEC are published and it becomes the OPEC. */
 export function textoOpecLista(opec: string): string {
   return `¡Listo! Ya están los ejes de tu OPEC ${opec.trim()}`;
 }
 
 const SECCIONES_DE_APERTURA = new Set(['comportamental', 'transversal', 'habilidades', 'entidad']);
 
+/** The section the route opens on: the key when it names one of the four, else "comportamental". */
 export function ambitoInicialDeRuta(ambito: string): string {
   const clave = ambito.trim();
   return SECCIONES_DE_APERTURA.has(clave) ? clave : 'comportamental';

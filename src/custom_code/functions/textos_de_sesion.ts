@@ -11,10 +11,12 @@ import { ahora, fraccion, idDeEje, ordenado } from './comunes';
 import { minutosYSegundos, unirNoVacios } from './registros';
 import { falladasDelEje } from './seleccion_de_sesion';
 
+/** "PREGUNTA 3/20" for index 2 of 20, or "SIN PREGUNTAS". */
 export function simContador(indice: number, total: number): string {
   return total === 0 ? 'SIN PREGUNTAS' : `PREGUNTA ${indice + 1}/${total}`;
 }
 
+/** The session's progress: the index over the number of questions, 0 to 1. */
 export function simFrac(indice: number, total: number): number {
   return fraccion(indice, total);
 }
@@ -30,12 +32,14 @@ export function relojDesdeInicio(inicio?: Date | null): string {
   return minutosYSegundos(segundosDesdeInicio(inicio));
 }
 
+/** The verdict: right or wrong, or for a Likert item, near to or far from the expected conduct. */
 export function etiquetaVeredicto(formato: string, correcta: boolean): string {
   if (formato === 'likert')
     return correcta ? '✓  COHERENTE CON LA CONDUCTA' : '✗  LEJOS DE LA CONDUCTA ESPERADA';
   return correcta ? '✓  CORRECTO' : '✗  INCORRECTO';
 }
 
+/** The closing message of a failed-questions review, by how many of them were now right. */
 export function mensajeCierreRepaso(aciertos: number, total: number): string {
   if (total === 0) return 'No había nada que repasar.';
   if (aciertos === 0) return 'Ninguna salió de tu lista. Vuelve a intentarlo.';
@@ -107,6 +111,7 @@ export function mensajeCierreSesionV2(
   }
 }
 
+/** The offer of a diagnostic for an axis of 10 or more questions that has none yet; else "". */
 export function textoPuntoDePartida(
   eje: Pick<EjesTematicosRecord, 'reference' | 'cantPreguntas'>,
   progresos: readonly ProgresoUsuarioRecord[],
@@ -117,18 +122,21 @@ export function textoPuntoDePartida(
   return medido ? '' : 'Mide tu punto de partida · 10 preguntas para saber por dónde empezar';
 }
 
+/** "Repasa 3 preguntas que fallaste" for the axis's questions last answered wrong, or "". */
 export function textoDeFalladas(progresos: readonly ProgresoUsuarioRecord[], ejeId: unknown): string {
   const n = falladasDelEje(progresos, ejeId).length;
   if (n === 0) return '';
   return n === 1 ? 'Repasa 1 pregunta que fallaste' : `Repasa ${n} preguntas que fallaste`;
 }
 
+/** The empty practice hub's text: no questions for the level yet, or choose a job first. */
 export function mensajePracticaVacia(nivel: string): string {
   return nivel.trim() !== ''
     ? 'Todavía no hay preguntas cargadas para tu nivel.'
     : 'Elige tu empleo y aquí aparecen tus simulacros.';
 }
 
+/** The breadcrumb: the non-empty values, trimmed, joined by " · ". */
 export function migaDeSimulacro(a: unknown, b: unknown, c: unknown, d: unknown): string {
   return unirNoVacios([a, b, c, d]);
 }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActionGuard } from '../model/action_guard';
+import type { ActionGuard } from '../model/action_guard';
 import type { Argb, TextStyle } from '../theme';
 import { BLANCO, css } from '../theme';
 import { AutoSizeText } from './auto_size_text';
+import { useBusyAction } from './use_busy_action';
 
 export interface EdgeInsets {
   start?: number;
@@ -39,32 +39,7 @@ const MIN_HEIGHT = 40;
 
 /** The shared full-width button with its busy state and a one-line label that shrinks to fit. */
 export function FFButtonWidget({ text, onPressed, options, guard }: FFButtonWidgetProps) {
-  const [ownGuard] = useState(() => new ActionGuard());
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onClick = async () => {
-    if (!onPressed) return;
-    try {
-      await (guard ?? ownGuard).run(async () => {
-        setBusy(true);
-        try {
-          await onPressed();
-        } finally {
-          if (mounted.current) setBusy(false);
-        }
-      });
-    } catch (error) {
-      // The label is back; the failure goes on to the page's error reporting.
-      passOn(error);
-    }
-  };
+  const { busy, tap } = useBusyAction(onPressed, guard);
 
   const { padding = {}, textStyle } = options;
   const ink = css(textStyle.color ?? BLANCO);
@@ -72,7 +47,7 @@ export function FFButtonWidget({ text, onPressed, options, guard }: FFButtonWidg
   return (
     <button
       type="button"
-      onClick={onClick}
+      onClick={tap}
       disabled={!onPressed}
       aria-busy={busy}
       style={{
@@ -121,9 +96,4 @@ function Spinner() {
       <circle cx={11.5} cy={11.5} r={9.5} fill="none" stroke="currentColor" strokeWidth={4} />
     </svg>
   );
-}
-
-function passOn(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else console.error(error);
 }

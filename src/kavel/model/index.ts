@@ -1,7 +1,9 @@
 export { ActionGuard } from './action_guard';
 export { FFCrossAxisAlignment, FFKeyboardType, FFMainAxisAlignment, KitEnumMember } from './alignment';
+export { browserLocks, type CrossTabLocks } from './cross_tab_lock';
 export { InstantTimer } from './instant_timer';
 export { createModel, KavelModel, type Releasable } from './kavel_model';
+export { Memo } from './memo';
 export { type LoadingPage, type LoadStep, OrderedLoader } from './ordered_loader';
 export { type ActOptions, ScreenModel } from './screen_model';
 export { controllerText, TextController, type TextControllerOptions } from './text_controller';

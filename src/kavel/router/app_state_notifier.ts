@@ -24,7 +24,15 @@ export class AppStateNotifier {
   user: BaseAuthUser | null = null;
   showSplashImage = true;
   redirectLocation: string | null = null;
+  /**
+   * The uid signed in when `redirectLocation` was taken, whose page it is: only that account is sent there.
+   * Null when it was taken signed out (a shared link), which anyone may open.
+   */
+  redirectUid: string | null = null;
   notifyOnAuthChange = true;
+  // While a sign-out is announced, the account whose pages are being left (a sign-out made in another tab
+  // leaves this tab on that account's page, which the redirect hook then remembers).
+  private leavingUid: string | null = null;
   /**
    * The step of a sign-in or sign-out flow (`pushNamedAuth`/`goNamedAuth`): "pending" from `prepareAuthEvent`
    * until it runs; "standAside" when the remembered location was served before it ran, so the candidate stays
@@ -60,7 +68,16 @@ export class AppStateNotifier {
       newUser.uid === undefined ||
       previous.uid !== newUser.uid;
     this.user = newUser;
-    if (this.notifyOnAuthChange && counts) this.notifyListeners();
+    // Another account's remembered page is not this one's to open.
+    if (newUser.loggedIn && this.redirectUid !== null && this.redirectUid !== newUser.uid) {
+      this.clearRedirectLocation();
+    }
+    this.leavingUid = previous?.loggedIn && !newUser.loggedIn ? (previous.uid ?? null) : null;
+    try {
+      if (this.notifyOnAuthChange && counts) this.notifyListeners();
+    } finally {
+      this.leavingUid = null;
+    }
     this.notifyOnAuthChange = true;
   }
 
@@ -69,9 +86,14 @@ export class AppStateNotifier {
     this.notifyListeners();
   }
 
-  /** Remembers `location` unless one is remembered already; only a location inside the app is kept. */
+  /**
+   * Remembers `location`, with the uid it belongs to, unless one is remembered already; only a location inside
+   * the app is kept.
+   */
   setRedirectLocationIfUnset(location: string): void {
-    if (this.redirectLocation === null && isInternalLocation(location)) this.redirectLocation = location;
+    if (this.redirectLocation !== null || !isInternalLocation(location)) return;
+    this.redirectLocation = location;
+    this.redirectUid = this.loggedIn ? (this.user?.uid ?? null) : this.leavingUid;
   }
 
   getRedirectLocation(): string | null {
@@ -80,12 +102,13 @@ export class AppStateNotifier {
 
   clearRedirectLocation(): void {
     this.redirectLocation = null;
+    this.redirectUid = null;
   }
 
   /** Takes the remembered location for the redirect hook: it is served once. */
   takeRedirectLocation(): string | null {
     const location = this.redirectLocation;
-    this.redirectLocation = null;
+    this.clearRedirectLocation();
     if (location !== null && this.authStep === 'pending') this.authStep = 'standAside';
     return location;
   }

@@ -53,11 +53,16 @@ export class MemoryHistory implements HistoryPort {
   }
 
   location(): string {
-    return this.entries[this.index]!.location;
+    return this.current().location;
   }
 
   state(): unknown {
-    return this.entries[this.index]!.state;
+    return this.current().state;
+  }
+
+  private current(): { state: unknown; location: string } {
+    // `index` always points at an entry: push and traverse only move it inside the list.
+    return this.entries[this.index]!;
   }
 
   push(state: HistoryEntryState, location: string): void {

@@ -9,6 +9,7 @@ import {
   topOf,
 } from './page_stack';
 import { resolveLocation } from './redirect';
+import { START_PATH } from './routes';
 
 // If a step back is never reported (it always is, in a browser), history writes resume after this wait.
 const BACK_TIMEOUT_MS = 1000;
@@ -117,7 +118,10 @@ export class PageNavigator {
       this.apply({ type: 'popTo', depth: state.depth });
     } else if (state.depth > depth) {
       // Forward to a page that was popped: it comes back as a new page.
-      if (this.pushUnlessRedirected(location)) this.history.replace(this.entryState(), location);
+      if (this.pushUnlessRedirected(location)) {
+        const entry = this.entryState();
+        this.runWrite(() => this.history.replace(entry, location));
+      }
     }
   }
 
@@ -135,12 +139,29 @@ export class PageNavigator {
   private backDone(): void {
     if (this.waitingForBack) clearTimeout(this.waitingForBack);
     this.waitingForBack = null;
-    while (!this.waitingForBack && this.pendingWrites.length > 0) this.pendingWrites.shift()!();
+    while (!this.waitingForBack && this.pendingWrites.length > 0) this.runWrite(this.pendingWrites.shift()!);
   }
 
   private write(step: () => void): void {
     if (this.waitingForBack) this.pendingWrites.push(step);
-    else step();
+    else this.runWrite(step);
+  }
+
+  /** A history write the browser refuses (a SecurityError) must not blank the app: it opens the start route. */
+  private runWrite(step: () => void): void {
+    try {
+      step();
+    } catch (error) {
+      console.error(error);
+      this.chain = newChain();
+      this.apply({ type: 'go', location: START_PATH });
+      try {
+        this.history.replace(this.entryState(), START_PATH);
+      } catch (again) {
+        // The address bar keeps what it showed; the start route is on screen all the same.
+        console.error(again);
+      }
+    }
   }
 
   private entryState(): HistoryEntryState {

@@ -1,5 +1,5 @@
 import type { AppStateNotifier } from './app_state_notifier';
-import { parseLocation, routeForPath } from './routes';
+import { isInternalLocation, parseLocation, routeForPath, START_PATH } from './routes';
 
 export const SPLASH_PATH = '/splash';
 
@@ -22,9 +22,13 @@ export function redirectFor(location: string, notifier: AppStateNotifier): strin
   return null;
 }
 
-/** Follows redirects from `location` to where the visitor ends up. */
+/**
+ * Follows redirects from `location` to where the visitor ends up. A location that is not a path of this app
+ * ("//other.example/x", "/\other.example": another host to the browser, which would refuse to write it into
+ * this page's history) is taken for the start route.
+ */
 export function resolveLocation(location: string, notifier: AppStateNotifier): string {
-  let current = location;
+  let current = isInternalLocation(location) ? location : START_PATH;
   for (let hop = 0; hop < MAX_REDIRECTS; hop++) {
     const next = redirectFor(current, notifier);
     if (next === null || next === current) return current;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OstrelAppFirebaseUser } from '../../auth/base_auth_user';
 import { testAccount } from '../../auth/test_account';
 import { AppStateNotifier } from './app_state_notifier';
@@ -145,6 +145,84 @@ describe('the sign-in and sign-out flows', () => {
     expect(stack()).toEqual(['/splash']);
     expect(canPop()).toBe(false);
     expect(notifier.redirectLocation).toBeNull();
+  });
+});
+
+describe('a remembered page after a sign-out made in another tab', () => {
+  const formulario = '/reportar-error?objetoId=q1&respuesta=B';
+
+  /** u1 is on the report form when another tab signs out: this tab's auth change arrives unannounced. */
+  function signedOutElsewhere(): void {
+    start('/inicio', signedIn('u1'));
+    pushNamed('ReportarError', { objetoId: 'q1', respuesta: 'B' });
+    notifier.update(signedOut());
+    expect(stack()).toEqual(['/splash']);
+    expect([notifier.redirectLocation, notifier.redirectUid]).toEqual([formulario, 'u1']);
+  }
+
+  function signInFromLogin(uid: string): void {
+    pushNamed('Login');
+    prepareAuthEvent();
+    notifier.update(signedIn(uid));
+    pushNamedAuth('Inicio', true);
+  }
+
+  it('is not served to the next account that signs in, which goes where its sign-in leads', () => {
+    signedOutElsewhere();
+    signInFromLogin('u2');
+    expect(stack()).toEqual(['/splash', '/login', '/inicio']);
+    expect(notifier.redirectLocation).toBeNull();
+  });
+
+  it('is served to its own account, once', () => {
+    signedOutElsewhere();
+    signInFromLogin('u1');
+    expect(stack()).toEqual([formulario]);
+    expect(notifier.redirectLocation).toBeNull();
+  });
+
+  it('taken signed out (a shared link), it is served to whoever signs in', () => {
+    start('/inicio', signedIn('u1'));
+    prepareAuthEvent();
+    notifier.update(signedOut());
+    clearRedirectLocation();
+    goNamedAuth('Splash', true);
+    pushNamed('Eje', { ejeId: 'E1' });
+    expect(notifier.redirectUid).toBeNull();
+    signInFromLogin('u2');
+    expect(stack()).toEqual(['/eje?ejeId=E1']);
+  });
+});
+
+describe('a location the browser cannot write into its own history', () => {
+  it.each(['//other.example/x', '/\\other.example', '//other.example/eje?ejeId=E1'])(
+    'opens %s as the start route',
+    (location) => {
+      start(location);
+      expect(stack()).toEqual(['/']);
+      expect(history.location()).toBe('/');
+      expect(notifier.redirectLocation).toBeNull();
+    },
+  );
+
+  it('shows the start route when the browser refuses a history write', () => {
+    notifier = AppStateNotifier.resetForTests();
+    notifier.update(signedIn());
+    history = new MemoryHistory('/inicio');
+    const replace = history.replace.bind(history);
+    let refusals = 1;
+    history.replace = (state, location) => {
+      if (refusals-- > 0) throw new DOMException('The operation is insecure.', 'SecurityError');
+      replace(state, location);
+    };
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    router = createRouter(notifier, history);
+    router.start();
+    expect(stack()).toEqual(['/']);
+    expect(history.location()).toBe('/');
+    expect(errors).toHaveBeenCalledTimes(1);
+    pushNamed('Practica');
+    expect(history.location()).toBe('/practica');
   });
 });
 

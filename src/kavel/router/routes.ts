@@ -95,7 +95,10 @@ export function screenParams(
   query: Readonly<Record<string, string>>,
 ): Record<string, string> {
   const params: Record<string, string> = {};
-  for (const name of route.params) if (name in query) params[name] = query[name]!;
+  for (const name of route.params) {
+    const value = query[name];
+    if (value !== undefined) params[name] = value;
+  }
   return params;
 }
 

@@ -1,38 +1,52 @@
-import { FFButtonWidget, type FFButtonWidgetProps } from '../button';
-import { BLANCO, conAlfa, IconoMarca } from '../theme';
-
-const GAP = 10;
+import { useBusyAction } from '../button/use_busy_action';
+import { conAlfa, css, IconoMarca, KavelTheme } from '../theme';
+import { ClampedText } from './clamped_text';
 
 /**
- * The shared button with one of the app's icons at its start, in the label's colour. The label stays centred
- * on the button (the same room is kept at both ends); while the action runs the spinner takes its place.
+ * A full-width button with an icon before its one-line label. While its action runs it is marked busy and
+ * dimmed, and further taps do nothing; the page model's own guard keeps the actions from overlapping.
  */
 export function IconButton({
+  text,
   icon,
-  iconSize = 20,
-  options,
-  ...button
-}: FFButtonWidgetProps & { icon: string; iconSize?: number }) {
-  const padding = options.padding ?? {};
-  const start = padding.start ?? 16;
-  const room = start + iconSize + GAP;
-  const ink = options.textStyle.color ?? BLANCO;
+  onPressed,
+  fill,
+  ink,
+}: {
+  text: string;
+  icon: string;
+  onPressed: () => unknown;
+  /** Background and label colours (ARGB). */
+  fill: number;
+  ink: number;
+}) {
+  const { busy, tap } = useBusyAction(onPressed);
   return (
-    <div style={{ position: 'relative', width: '100%' }}>
-      <FFButtonWidget {...button} options={{ ...options, padding: { ...padding, start: room, end: room } }} />
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          insetInlineStart: start,
-          top: '50%',
-          transform: 'translateY(-50%)',
-          display: 'flex',
-          pointerEvents: 'none',
-        }}
-      >
-        <IconoMarca nombre={icon} tamano={iconSize} color={ink} colorSuave={conAlfa(ink, 0x59)} />
+    <button
+      type="button"
+      onClick={tap}
+      aria-busy={busy}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        width: '100%',
+        minWidth: 0,
+        minHeight: 48,
+        padding: '0 16px',
+        border: 'none',
+        borderRadius: 14,
+        background: css(fill),
+        cursor: 'pointer',
+        opacity: busy ? 0.6 : 1,
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <span style={{ flex: 'none', display: 'flex' }}>
+        <IconoMarca nombre={icon} tamano={18} color={ink} colorSuave={conAlfa(ink, 0x59)} />
       </span>
-    </div>
+      <ClampedText text={text} maxLines={1} style={{ ...KavelTheme.of().titleSmall, color: ink }} />
+    </button>
   );
 }

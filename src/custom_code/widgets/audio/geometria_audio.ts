@@ -13,7 +13,7 @@ export function velocidadValida(v: number | null): number | null {
 /** The next speed of the cycle 1 → 1,25 → 1,5 → 1; any other goes to 1. */
 export function siguienteVelocidad(v: number): number {
   const i = VELOCIDADES.indexOf(v);
-  return i < 0 ? 1.0 : VELOCIDADES[(i + 1) % VELOCIDADES.length];
+  return i < 0 ? 1.0 : (VELOCIDADES[(i + 1) % VELOCIDADES.length] ?? 1.0);
 }
 
 export function textoDeVelocidad(v: number): string {

@@ -37,7 +37,8 @@ export interface FilaDeExigencia {
 export function filasDeExigencia(valores: string): FilaDeExigencia[] {
   const leidos = valores.split(',').map((item) => decimalEstricto(item) ?? -1);
   return ETIQUETAS_EXIGENCIA.split('|').map((etiqueta, i) => {
-    const v = i < leidos.length && leidos[i] >= 0 ? leidos[i] : null;
+    const leido = leidos[i];
+    const v = leido !== undefined && leido >= 0 ? leido : null;
     if (v === null) return { etiqueta, valor: null, texto: 'Sin datos', fraccion: 0, lima: false };
     const parte = v / 100;
     return {

@@ -100,14 +100,14 @@ describe('levels of demand', () => {
       'Media · aplicar a un caso67 %',
       'Alta · elegir entre actuaciones80 %',
     ]);
-    const valor = (i: number) => filas[i].querySelector<HTMLElement>('[data-valor]')!.style;
+    const valor = (i: number) => filas[i]!.querySelector<HTMLElement>('[data-valor]')!.style;
     expect([valor(0).fontSize, valor(0).color]).toEqual(['12px', '#2b2a3cb3']);
     expect([valor(1).fontSize, valor(1).color]).toEqual(['17px', '#2b2a3cff']);
-    const relleno = (i: number) => filas[i].querySelector<HTMLElement>('[data-relleno]');
+    const relleno = (i: number) => filas[i]!.querySelector<HTMLElement>('[data-relleno]');
     expect(relleno(0)).toBeNull();
     expect([relleno(1)!.style.width, relleno(1)!.style.background]).toEqual(['67%', '#2b2a3cff']);
     expect([relleno(2)!.style.width, relleno(2)!.style.background]).toEqual(['80%', '#aef202ff']);
-    const meta = filas[0].querySelector<HTMLElement>('[data-meta]')!.style;
+    const meta = filas[0]!.querySelector<HTMLElement>('[data-meta]')!.style;
     expect([meta.left, meta.width]).toEqual(['calc(70% - 1.5px)', '3px']);
     expect(container.textContent).toContain(
       'La marca es la meta (70 %). Al alcanzarla, la barra pasa a lima.',
@@ -162,13 +162,15 @@ describe('score line', () => {
       .getAttribute('points')!
       .split(' ')
       .map((p) => p.split(',').map(Number));
-    [
-      [8, 70.4],
-      [158, 49.6],
-      [308, 28.8],
-    ].forEach(([x, y], i) => {
-      expect(puntos[i][0]).toBeCloseTo(x, 9);
-      expect(puntos[i][1]).toBeCloseTo(y, 9);
+    (
+      [
+        [8, 70.4],
+        [158, 49.6],
+        [308, 28.8],
+      ] as const
+    ).forEach(([x, y], i) => {
+      expect(puntos[i]?.[0]).toBeCloseTo(x, 9);
+      expect(puntos[i]?.[1]).toBeCloseTo(y, 9);
     });
     expect([linea.getAttribute('stroke-width'), linea.getAttribute('stroke-linejoin')]).toEqual([
       '2.5',

@@ -101,7 +101,7 @@ describe('IconoMarca', () => {
       ['#aef20259', 'nonzero'],
       ['#2b2a3cff', 'nonzero'],
     ]);
-    expect(piezas[0].getAttribute('d')).toMatch(/^M216 120 L216 216 /);
+    expect(piezas[0]?.getAttribute('d')).toMatch(/^M216 120 L216 216 /);
   });
 
   it('strokes kind-2 pieces 16 design units wide with round ends and joins, scaling with the box', () => {

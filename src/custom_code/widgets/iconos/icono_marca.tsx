@@ -21,7 +21,7 @@ const cacheIconos = new Map<string, readonly PiezaDibujada[]>();
 export function piezasDe(nombre: string): readonly PiezaDibujada[] {
   let piezas = cacheIconos.get(nombre);
   if (!piezas) {
-    const tabla = Object.hasOwn(TABLA_ICONOS, nombre) ? TABLA_ICONOS[nombre] : [];
+    const tabla = (Object.hasOwn(TABLA_ICONOS, nombre) ? TABLA_ICONOS[nombre] : undefined) ?? [];
     piezas = tabla.map(([clase, texto]) => ({
       clase,
       d: datosSvg(parsearIcono(texto)),

@@ -144,21 +144,21 @@ describe('MarcaCinta', () => {
       expect(t.getAttribute('stroke-linecap')).toBe('round');
       expect(t.getAttribute('path-length') ?? t.getAttribute('pathLength')).toBe('1');
     }
-    const avance = Number.parseFloat(trazos[0].getAttribute('stroke-dasharray')!);
+    const avance = Number.parseFloat(trazos[0]!.getAttribute('stroke-dasharray')!);
     expect(avance).toBeGreaterThan(0.35);
     expect(avance).toBeLessThan(0.65);
     expect(m.rellenos('simbolo')).toHaveLength(0);
     expect(m.ventana()).toBeCloseTo(0.001 * 855 * s, 6);
 
     await avanzar(350); // past 72 %: the fill fades in over the strokes and the wipe has begun
-    const relleno = m.rellenos('simbolo')[0].getAttribute('fill')!;
+    const relleno = m.rellenos('simbolo')[0]!.getAttribute('fill')!;
     expect(relleno.slice(0, 7)).toBe('#aef202');
     expect(Number.parseInt(relleno.slice(7), 16)).toBeLessThan(255);
     expect(m.trazos('simbolo').length).toBe(5);
     expect(m.ventana()).toBeGreaterThan(0.001 * 855 * s);
 
     await avanzar(1000);
-    expect(m.rellenos('simbolo')[0].getAttribute('fill')).toBe('#aef202ff');
+    expect(m.rellenos('simbolo')[0]?.getAttribute('fill')).toBe('#aef202ff');
     expect(m.trazos('simbolo')).toHaveLength(0);
     expect(m.ventana()).toBeCloseTo(855 * s, 6);
   });

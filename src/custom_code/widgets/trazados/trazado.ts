@@ -31,16 +31,18 @@ const ARIDAD: Readonly<Record<Comando, number>> = { M: 2, L: 2, C: 6, Q: 4, A: 7
 
 /** Builds the segment of a command from exactly its numbers (all finite). */
 function segmentoDe(k: Comando, n: readonly number[]): Segmento {
+  // `recorrer` passes as many numbers as the command takes, so these defaults never apply.
+  const [a = 0, b = 0, c = 0, d = 0, e = 0, f = 0, g = 0] = n;
   switch (k) {
     case 'M':
     case 'L':
-      return { k, x: n[0], y: n[1] };
+      return { k, x: a, y: b };
     case 'C':
-      return { k, x1: n[0], y1: n[1], x2: n[2], y2: n[3], x: n[4], y: n[5] };
+      return { k, x1: a, y1: b, x2: c, y2: d, x: e, y: f };
     case 'Q':
-      return { k, x1: n[0], y1: n[1], x: n[2], y: n[3] };
+      return { k, x1: a, y1: b, x: c, y: d };
     case 'A':
-      return { k, rx: n[0], ry: n[1], giro: n[2], grande: n[3] !== 0, horario: n[4] !== 0, x: n[5], y: n[6] };
+      return { k, rx: a, ry: b, giro: c, grande: d !== 0, horario: e !== 0, x: f, y: g };
     case 'Z':
       return { k };
   }
@@ -124,7 +126,7 @@ export function recorrer(tokens: readonly string[], comandos: ReadonlySet<string
   let i = 0;
   while (i < tokens.length) {
     const t = tokens[i];
-    if (!comandos.has(t)) {
+    if (t === undefined || !comandos.has(t)) {
       i += 1;
       continue;
     }

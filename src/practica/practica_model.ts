@@ -1,0 +1,154 @@
+import { FFAppState } from '../app_state';
+import {
+  type QueryBuilder,
+  queryAportesEjesRecordOnce,
+  queryEjesTematicosRecordOnce,
+  queryOpecEjesRecordOnce,
+  queryProgresoUsuarioRecordOnce,
+  whereEquals,
+  whereUserIdIsCurrent,
+} from '../backend/queries';
+import type {
+  AportesEjesRecord,
+  EjesTematicosRecord,
+  OpecEjesRecord,
+  ProgresoUsuarioRecord,
+} from '../backend/schema';
+import {
+  ejeAbiertoParaSimV2,
+  ejesDeRutaOpecV2,
+  ejesPracticablesV3,
+  idDeEje,
+  opecAConsultar,
+  repasoEspaciadoDisponibleV2,
+} from '../custom_code/functions';
+import { type OrderedLoader, ScreenModel } from '../kavel/model';
+import { pushNamed } from '../kavel/router/navigation';
+import type { RouteName } from '../kavel/router/routes';
+
+export const AVISO_REPASO_NO_TOCA =
+  'Este repaso todavía no toca: el espacio entre repasos es lo que fija lo aprendido.';
+const DEMORA_REPASO_NO_TOCA_MS = 2600;
+
+/** The OPEC rows of the current OPEC (else the requested one, else "-"), as the context stands now. */
+export const whereOpecIsCurrent: QueryBuilder = (query) => {
+  const app = FFAppState();
+  return whereEquals('opec', opecAConsultar(app.ctxOpec, app.ctxOpecSolicitada))(query);
+};
+
+/** The practices a card leads to, by the mode each stores. */
+export type Practica = 'simulacro' | 'repaso' | 'diagnostico' | 'reaprendizaje';
+
+/**
+ * The practice hub: the route's axes with questions, open (every lesson of the level done) or closed, and the
+ * way into each practice of an axis. It reads once, when it opens; it writes no document.
+ */
+export class PracticaModel extends ScreenModel {
+  listaEjes: EjesTematicosRecord[] = [];
+  listaProgresos: ProgresoUsuarioRecord[] = [];
+  listaOpecEjes: OpecEjesRecord[] = [];
+  listaAportes: AportesEjesRecord[] = [];
+  /** Every axis as read, until the route is composed from it. */
+  private ejesLeidos: EjesTematicosRecord[] = [];
+
+  protected override declareLoad(loader: OrderedLoader): void {
+    loader.step(queryEjesTematicosRecordOnce, (ejes) => {
+      this.ejesLeidos = ejes;
+    });
+    loader.step(
+      () => queryOpecEjesRecordOnce(whereOpecIsCurrent),
+      (filas) => {
+        this.listaOpecEjes = filas;
+      },
+    );
+    loader.step(
+      () => queryAportesEjesRecordOnce(whereUserIdIsCurrent),
+      (aportes) => {
+        this.listaAportes = aportes;
+      },
+    );
+    loader.after(() => {
+      const app = FFAppState();
+      this.listaEjes = ejesDeRutaOpecV2(
+        this.ejesLeidos,
+        [],
+        'todo',
+        app.ctxConvId,
+        this.listaOpecEjes,
+        app.ctxOpec,
+        app.ctxOpecSolicitada,
+        this.listaAportes,
+        app.ctxEjesOcultos,
+        app.ctxEjesAgregados,
+      );
+      this.ejesLeidos = [];
+    });
+    loader.step(
+      () => queryProgresoUsuarioRecordOnce(whereUserIdIsCurrent),
+      (progresos) => {
+        this.listaProgresos = progresos;
+      },
+    );
+  }
+
+  /** The cards: open axes first, then closed ones; none without a level. */
+  get tarjetas(): EjesTematicosRecord[] {
+    return ejesPracticablesV3(this.listaEjes, this.listaProgresos, FFAppState().ctxNivelCanonico);
+  }
+
+  abierto(eje: EjesTematicosRecord): boolean {
+    return ejeAbiertoParaSimV2(FFAppState().ctxNivelCanonico, eje, this.listaProgresos);
+  }
+
+  /** A session of the axis in the given mode. */
+  practicar(eje: EjesTematicosRecord, modo: Practica): Promise<boolean> {
+    return this.act(() => {
+      this.elegirEje(eje);
+      FFAppState().simModo = modo;
+      this.safeSetState();
+      this.abrir('Simulacro', eje);
+    });
+  }
+
+  /** The history row: the results page on the stored attempts. */
+  historial(eje: EjesTematicosRecord): Promise<boolean> {
+    return this.act(() => {
+      this.elegirEje(eje);
+      FFAppState().simTotal = 0;
+      this.safeSetState();
+      this.abrir('Resultados', eje);
+    });
+  }
+
+  /** The spaced-review row: a session when the step is due, else a notice and nothing more. */
+  repasoEspaciado(eje: EjesTematicosRecord): Promise<boolean> {
+    if (repasoEspaciadoDisponibleV2(eje, this.listaProgresos, FFAppState().ctxNivelCanonico)) {
+      return this.practicar(eje, 'reaprendizaje');
+    }
+    return this.act(() => {
+      void this.notice(AVISO_REPASO_NO_TOCA, DEMORA_REPASO_NO_TOCA_MS);
+    });
+  }
+
+  /** A closed card: the axis screen, whose back control returns here. */
+  abrirEje(eje: EjesTematicosRecord): Promise<boolean> {
+    return this.act(() => {
+      this.elegirEje(eje);
+      this.abrir('Eje', eje);
+    });
+  }
+
+  /** The four context writes every card action starts with. */
+  private elegirEje(eje: EjesTematicosRecord): void {
+    const app = FFAppState();
+    app.ctxEjeName = eje.name;
+    app.ctxEjeId = idDeEje(eje);
+    app.volverA = 'practica';
+    app.ctxAmbito = eje.ambito;
+    this.safeSetState();
+  }
+
+  private abrir(ruta: RouteName, eje: EjesTematicosRecord): void {
+    pushNamed(ruta, { ejeId: idDeEje(eje) });
+  }
+}
