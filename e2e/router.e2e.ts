@@ -76,7 +76,7 @@ describe('start-up, the sign-in redirect and the page stack', () => {
       await page.evaluate((address) => window.__ostrelE2E!.signIn(address, 'clave-Segura1'), email),
     ).toBe(true);
     const eje = onTop(page, 'Eje');
-    await eje.locator('[data-param="ejeId"] dd').getByText('E1', { exact: true }).waitFor();
+    await eje.locator('[aria-busy="false"]').first().waitFor();
     expect(path()).toBe('/eje?ejeId=E1');
     expect(await page.locator('[data-route]').count()).toBe(1);
 

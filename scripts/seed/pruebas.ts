@@ -4,12 +4,17 @@
 // `npm run build:e2e` writes the sample with these documents and builds on it. Each group of screens keeps its
 // documents in a module of its own under pruebas/, listed here.
 import type { SeedDoc } from './build';
+import { documentosEjeLeccion } from './pruebas/eje_leccion';
 import { documentosDeInicioYRuta } from './pruebas/inicio_ruta';
 import { documentosDePractica } from './pruebas/practica';
 
 export type DocumentosDePrueba = { readonly [collection: string]: { readonly [id: string]: SeedDoc } };
 
-const grupos: readonly DocumentosDePrueba[] = [documentosDeInicioYRuta, documentosDePractica];
+const grupos: readonly DocumentosDePrueba[] = [
+  documentosDeInicioYRuta,
+  documentosEjeLeccion,
+  documentosDePractica,
+];
 
 /** Every group's documents, by collection; one id in two groups is refused. */
 export const documentosDePrueba: DocumentosDePrueba = unir(grupos);
