@@ -1,8 +1,4 @@
 import type { ComponentType } from 'react';
-import { ElegirConvocatoriaWidget } from '../configuracion/elegir_convocatoria_widget';
-import { ElegirEntidadWidget } from '../configuracion/elegir_entidad_widget';
-import { ElegirNivelWidget } from '../configuracion/elegir_nivel_widget';
-import { ElegirOpecWidget } from '../elegir_opec/elegir_opec_widget';
 import { LoginWidget } from '../entrada/login_widget';
 import { SplashWidget } from '../entrada/splash_widget';
 import type { ScreenChoice } from '../kavel/router/page_stack_view';
@@ -11,7 +7,7 @@ import { lazyScreen } from './lazy_screen';
 
 type Screens = { readonly [N in Exclude<RouteName, '_initialize'>]: ComponentType<RouteParams<N>> };
 
-// The entry and setup screens come with the first page; every other screen is a chunk of its own, fetched
+// The splash and sign-in screens come with the first page; every other screen is a chunk of its own, fetched
 // when its first page is built, so the first page stays small however many screens there are.
 const InicioWidget = lazyScreen(() => import('../estudio/inicio_widget').then((m) => m.InicioWidget));
 
@@ -20,11 +16,15 @@ export const ROUTE_SCREENS: Screens = {
   Ruta: lazyScreen(() => import('../estudio/ruta_widget').then((m) => m.RutaWidget)),
   Eje: lazyScreen(() => import('../estudio/eje_widget').then((m) => m.EjeWidget)),
   Leccion: lazyScreen(() => import('../estudio/leccion_widget').then((m) => m.LeccionWidget)),
-  ElegirNivel: ElegirNivelWidget,
+  ElegirNivel: lazyScreen(() =>
+    import('../configuracion/elegir_nivel_widget').then((m) => m.ElegirNivelWidget),
+  ),
   Simulacro: lazyScreen(() => import('../practica/simulacro_widget').then((m) => m.SimulacroWidget)),
   Perfil: lazyScreen(() => import('../cuenta/perfil_widget').then((m) => m.PerfilWidget)),
   Login: LoginWidget,
-  ElegirConvocatoria: ElegirConvocatoriaWidget,
+  ElegirConvocatoria: lazyScreen(() =>
+    import('../configuracion/elegir_convocatoria_widget').then((m) => m.ElegirConvocatoriaWidget),
+  ),
   Inicio: InicioWidget,
   Resultados: lazyScreen(() => import('../practica/resultados_widget').then((m) => m.ResultadosWidget)),
   Splash: SplashWidget,
@@ -32,8 +32,10 @@ export const ROUTE_SCREENS: Screens = {
     import('../estudio/aporte_temario_widget').then((m) => m.AporteTemarioWidget),
   ),
   Practica: lazyScreen(() => import('../practica/practica_widget').then((m) => m.PracticaWidget)),
-  ElegirEntidad: ElegirEntidadWidget,
-  ElegirOpec: ElegirOpecWidget,
+  ElegirEntidad: lazyScreen(() =>
+    import('../configuracion/elegir_entidad_widget').then((m) => m.ElegirEntidadWidget),
+  ),
+  ElegirOpec: lazyScreen(() => import('../elegir_opec/elegir_opec_widget').then((m) => m.ElegirOpecWidget)),
   MiPreparacion: lazyScreen(() =>
     import('../mi_preparacion/mi_preparacion_widget').then((m) => m.MiPreparacionWidget),
   ),
