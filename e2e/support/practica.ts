@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
+import { ejesDeMuestra } from '../../scripts/seed/build';
 import { ejeLecturaDeDatos } from '../../scripts/seed/ejes/lectura_de_datos';
 import { EJE_DIEZ, EJE_DOCE, type PreguntaDePrueba } from '../../scripts/seed/pruebas/practica';
-import type { PreguntaContenido } from '../../scripts/seed/types';
+import type { LeccionContenido, PreguntaContenido, PreguntaSeleccion } from '../../scripts/seed/types';
 import type { FixtureDocument } from '../../src/app/e2e_hooks';
 import { e2eHooks } from './app_hooks';
 import { baseUrl, onTop } from './browser';
@@ -19,21 +20,24 @@ const OPEC_SOLICITADA = '236910';
 
 const dias = (n: number) => timestamp(new Date(T0.getTime() - n * 86_400_000));
 
-/** Every practice question by its text, with its options and the right and leaving ones. */
+/** Every choice question of the practice axes and of the sample, by its text, with its right and leaving options. */
 const PREGUNTAS = new Map<string, PreguntaDePrueba>();
 for (const eje of [EJE_DIEZ, EJE_DOCE]) {
   for (const l of eje.lecciones) for (const q of l.preguntas) PREGUNTAS.set(q.texto, q);
 }
-/** The sample axis's active questions in order, as the mock exam takes them. */
-export const PREGUNTAS_DE_DATOS: string[] = [];
-for (const l of ejeLecturaDeDatos.lecciones) {
-  const todas: PreguntaContenido[] = l.preguntas.flatMap((p) => ('caso' in p ? [...p.preguntas] : [p]));
-  for (const q of todas) {
-    if ('likert' in q) continue;
-    if (!q.enRevision) PREGUNTAS_DE_DATOS.push(q.texto);
-    PREGUNTAS.set(q.texto, q);
-  }
+/** The choice questions of a sample axis, in order, cases opened. */
+function preguntasDe(lecciones: readonly LeccionContenido[]): PreguntaSeleccion[] {
+  return lecciones.flatMap((l) =>
+    l.preguntas
+      .flatMap((p): PreguntaContenido[] => ('caso' in p ? [...p.preguntas] : [p]))
+      .flatMap((q) => ('likert' in q ? [] : [q])),
+  );
 }
+for (const eje of ejesDeMuestra) for (const q of preguntasDe(eje.lecciones)) PREGUNTAS.set(q.texto, q);
+/** The sample axis's active questions in order, as the mock exam takes them. */
+export const PREGUNTAS_DE_DATOS: string[] = preguntasDe(ejeLecturaDeDatos.lecciones)
+  .filter((q) => !q.enRevision)
+  .map((q) => q.texto);
 
 /** The ids of the ten-question axis's questions, in order. */
 export const IDS_DIEZ = Array.from({ length: 10 }, (_, i) => `${DIEZ}-pre-${String(i + 1).padStart(2, '0')}`);
