@@ -75,10 +75,19 @@ export function ubicacion(page: Page): string {
   return url.pathname + url.search;
 }
 
-/** Whether the study route is the real screen yet, or still the stand-in page of a screen to come. */
-export async function rutaConstruida(page: Page): Promise<boolean> {
-  const ruta = onTop(page, 'Ruta');
-  // Until its chunk arrives a page is an empty background: wait for the stand-in or the screen's own bar.
-  await ruta.locator('[data-placeholder], nav').first().waitFor();
-  return (await ruta.locator('[data-placeholder]').count()) === 0;
+/** The axes a loaded study route lists under each of the given section tabs, by id, in their order. */
+export async function ejesPorSeccion(
+  ruta: Locator,
+  secciones: readonly string[],
+): Promise<Record<string, string[]>> {
+  const ejes: Record<string, string[]> = {};
+  for (const seccion of secciones) {
+    const pestana = ruta.getByRole('tab', { name: seccion });
+    await pestana.click();
+    await ruta.getByRole('tab', { name: seccion, selected: true }).waitFor();
+    ejes[seccion] = await ruta
+      .locator('button[data-eje]')
+      .evaluateAll((botones) => botones.map((b) => (b as HTMLElement).dataset.eje ?? ''));
+  }
+  return ejes;
 }

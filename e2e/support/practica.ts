@@ -51,15 +51,19 @@ export function sesion(page: Page): Locator {
 export async function responder(page: Page, bien: boolean): Promise<void> {
   const s = sesion(page);
   await s.locator('[data-tarjeta] [data-estado]').first().waitFor();
-  const texto = await preguntaEnPantalla(page);
+  const elegida = opcionElegida(await preguntaEnPantalla(page), bien);
+  await s.locator('[data-estado]').filter({ hasText: elegida }).first().click();
+  await s.getByRole('button', { name: 'Comprobar respuesta' }).click();
+  await s.locator('[data-veredicto]').waitFor();
+}
+
+/** The text of the option `responder` picks for a question: the right one, or the first wrong one shown. */
+export function opcionElegida(texto: string, bien: boolean): string {
   const q = PREGUNTAS.get(texto);
   if (!q) throw new Error(`Pregunta desconocida: ${texto}`);
   const mostradas = q.opciones.filter((_, i) => i !== q.sale);
   const correcta = q.opciones[q.correcta] ?? '';
-  const elegida = bien ? correcta : (mostradas.find((o) => o !== correcta) ?? '');
-  await s.locator('[data-estado]').filter({ hasText: elegida }).first().click();
-  await s.getByRole('button', { name: 'Comprobar respuesta' }).click();
-  await s.locator('[data-veredicto]').waitFor();
+  return bien ? correcta : (mostradas.find((o) => o !== correcta) ?? '');
 }
 
 /** The text of the question on show. */
