@@ -6,8 +6,8 @@ import { currentUid, persisted, storedDocuments } from './support/datos';
 import { contador, primerTick, responder, seguir } from './support/practica';
 
 // A new candidate's whole journey on the sample content, through the screens alone: sign-up, the competition,
-// entity, job and OPEC, the study route, an axis read lesson by lesson, its mock exam and its results, and the
-// profile that counts it all. Each step checks what is shown and what is written.
+// entity, job and OPEC, the study route, an axis read lesson by lesson, its mock exam and its results, the home
+// and the profile that count it all. Each step checks what is shown and what is written.
 
 const CONV = 'conv-1-territorial-2027';
 const EMPLEO = 'emp-terr-prof-univ-ingreso';
@@ -172,6 +172,17 @@ describe("the candidate's journey", () => {
     expect(intento!.falladas).toHaveLength(5);
     expect(new Set(intento!.leccionIds as string[])).toEqual(new Set(LECCIONES.map(([id]) => id)));
     expect(new Set(intento!.leccionNombres as string[])).toEqual(new Set(LECCIONES.map(([, n]) => n)));
+
+    // Home: the last score, and today's three lessons in the week.
+    await resultados.getByRole('button', { name: 'Volver al inicio' }).click();
+    const inicio = await pantalla('Inicio');
+    expect(ubicacion()).toBe('/inicio');
+    const puntaje = await inicio.locator('[data-ultimo-puntaje]').innerText();
+    expect(puntaje).toContain('75/100');
+    expect(puntaje).toContain(`Eje: ${EJE_NOMBRE}`);
+    const dias = await inicio.locator('[data-dia]').allInnerTexts();
+    expect(dias.map((d) => d.split('\n')[0])).toEqual(['L', 'M', '3', 'J', 'V', 'S', 'D']);
+    expect(await persisted(page, ['ctxConvId', 'ctxEmpleoId', 'ctxOpec'])).toEqual([CONV, EMPLEO, '236901']);
 
     // The profile counts the three lessons, the covered axis, the mock exam and today.
     await page.getByRole('navigation').last().getByText('PERFIL').click();
