@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { e2eHooks } from './app_hooks';
+import { createAccountOnStart, e2eHooks } from './app_hooks';
 import { baseUrl, onTop } from './browser';
 
 // The syllabus contribution screen as a candidate reaches and uses it in the browser tests.
@@ -19,14 +19,7 @@ export function tarjeta(on: Locator, texto: string | RegExp): Locator {
 /** A new local account, signed in through the app's own sign-up flow, on the competition choice. */
 export async function nuevoCandidato(page: Page, email: string): Promise<void> {
   await page.goto(`${baseUrl()}/`);
-  await page.locator('[data-route]').first().waitFor();
-  await page.waitForFunction(() => window.__ostrelE2E !== undefined);
-  const creada = await page.evaluate(
-    (address) => window.__ostrelE2E!.createAccount(address, 'clave-Segura1'),
-    email,
-  );
-  if (!creada) throw new Error('the test account was not created');
-  await onTop(page, 'ElegirConvocatoria').waitFor();
+  await createAccountOnStart(page, email);
 }
 
 /**

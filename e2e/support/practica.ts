@@ -4,7 +4,7 @@ import { ejeLecturaDeDatos } from '../../scripts/seed/ejes/lectura_de_datos';
 import { EJE_DIEZ, EJE_DOCE, type PreguntaDePrueba } from '../../scripts/seed/pruebas/practica';
 import type { LeccionContenido, PreguntaContenido, PreguntaSeleccion } from '../../scripts/seed/types';
 import type { FixtureDocument } from '../../src/app/e2e_hooks';
-import { e2eHooks } from './app_hooks';
+import { createAccountOnStart } from './app_hooks';
 import { baseUrl, onTop } from './browser';
 import { currentUid, storedDocuments, timestamp, writeFixtures } from './datos';
 
@@ -214,14 +214,7 @@ export async function candidato(
 ): Promise<string> {
   await page.clock.install({ time: T0 });
   await page.goto(`${baseUrl()}/`);
-  await page.locator('[data-route]').first().waitFor();
-  const creada = await e2eHooks(page, (h) =>
-    h.createAccount(
-      `practica.${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}@example.com`,
-      'clave-Segura1',
-    ),
-  );
-  if (!creada) throw new Error('the test account was not created');
+  await createAccountOnStart(page);
   const uid = await currentUid(page);
   await writeFixtures(page, historia(uid));
   const valores = { ...CONTEXTO, ...contexto };
