@@ -70,6 +70,11 @@ describe('the preparation analytics', () => {
     expect(await exigencias(pantalla)).toEqual(['Sin datos', 'Sin datos', 'Sin datos']);
     expect(await pantalla.locator('[data-leccion-debil], [data-linea-puntajes]').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/mi-preparacion');
+
+    // "Seguir estudiando" opens the study route, loaded.
+    await pantalla.getByRole('button', { name: 'Seguir estudiando' }).click();
+    await onTop(page, 'Ruta').locator('[aria-busy="false"]').first().waitFor();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/ruta?nivelId=');
   });
 
   it('counts down to the test date the home took from the competition, and on the day says it is today', async () => {
