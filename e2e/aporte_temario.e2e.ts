@@ -7,11 +7,11 @@ import {
   candidatoSinRuta,
   DUDAS,
   EN_CONSTRUCCION,
+  ejesPorSeccion,
   LISTOS,
   nuevoCandidato,
   pantalla,
   pegarYRevisar,
-  rutaConstruida,
   tarjeta,
   tarjetasBajo,
   ubicacion,
@@ -36,13 +36,9 @@ describe('the syllabus contribution', () => {
   });
 
   const aportes = () => storedDocuments(page, 'aportes_ejes');
-  /** The notice is set; on a stand-in route it is the page below, hidden, that carries it. */
-  const avisado = async (texto: string) => {
-    const banner = page.locator('[role="status"]').filter({ hasText: texto }).first();
-    await banner.waitFor({ state: 'attached' });
-    if (await rutaConstruida(page))
-      await onTop(page, 'Ruta').getByRole('status').filter({ hasText: texto }).waitFor();
-  };
+  /** The notice shows on the route pushed over the contribution. */
+  const avisado = (texto: string) =>
+    onTop(page, 'Ruta').getByRole('status').filter({ hasText: texto }).waitFor();
   const confirmar = (aporte: Locator) => aporte.getByRole('button', { name: 'Confirmar' }).click();
 
   it('follows the README: the sample syllabus of OPEC 236910 is recognised as it says, and saved', async () => {
@@ -113,29 +109,22 @@ describe('the syllabus contribution', () => {
       ],
     });
 
-    // Once the study route is built, it lists the recognised axes that have questions.
-    if (await rutaConstruida(page)) {
-      const ruta = onTop(page, 'Ruta');
-      const porSeccion = {
-        Básicas: [
-          'Constitución Política y estructura del Estado',
-          'Función pública y carrera administrativa',
-        ],
-        Funcionales: [
-          'Atención al ciudadano y derecho de petición',
-          'Contratación estatal',
-          'Presupuesto público',
-        ],
-        'Comportamentales e integridad': [
-          'Competencias comportamentales',
-          'Ética, integridad y transparencia',
-        ],
-      };
-      for (const [seccion, ejes] of Object.entries(porSeccion)) {
-        await ruta.getByText(seccion, { exact: true }).first().click();
-        for (const eje of ejes) await ruta.getByText(eje, { exact: true }).first().waitFor();
-      }
-    }
+    // The route lists the recognised axes that have questions, each under its section, with its theme.
+    const ruta = onTop(page, 'Ruta');
+    await ruta.locator('[aria-busy="false"]').first().waitFor();
+    expect(await ruta.getByText('Arma tu ruta con tu OPEC').count()).toBe(0);
+    await ruta.getByText('OPEC 236910 · ¿Quieres más ejes para estudiar? Agrégalos').waitFor();
+    const secciones = {
+      Básicas: ['eje-constitucion', 'eje-funcion-publica'],
+      Funcionales: ['eje-atencion-ciudadano', 'eje-contratacion', 'eje-presupuesto'],
+      'Comportamentales e integridad': ['eje-competencias', 'eje-integridad'],
+    };
+    expect(await ejesPorSeccion(ruta, Object.keys(secciones))).toEqual(secciones);
+    await ruta.getByRole('tab', { name: 'Funcionales' }).click();
+    await ruta
+      .locator('button[data-eje="eje-presupuesto"]')
+      .getByText(`• ${tema}`, { exact: true })
+      .waitFor();
   });
 
   it('for a job without route, reviews a paste tapped at once, stores it and shows it on the route', async () => {
@@ -176,12 +165,13 @@ describe('the syllabus contribution', () => {
     // Neither OPEC was ever set: the contribution reaches the route of its competition.
     expect((await persisted(page, ['ctxOpec', 'ctxOpecSolicitada'])).map((v) => v ?? '')).toEqual(['', '']);
 
-    if (await rutaConstruida(page)) {
-      const ruta = onTop(page, 'Ruta');
-      await ruta.getByText('Básicas', { exact: true }).first().click();
-      await ruta.getByText('Gestión pública', { exact: true }).first().waitFor();
-      expect(await ruta.getByText('Arma tu ruta con tu OPEC').count()).toBe(0);
-    }
+    const ruta = onTop(page, 'Ruta');
+    await ruta.locator('[aria-busy="false"]').first().waitFor();
+    expect(await ejesPorSeccion(ruta, ['Básicas'])).toEqual({ Básicas: ['eje-gestion-publica'] });
+    expect(await ruta.getByText('Arma tu ruta con tu OPEC').count()).toBe(0);
+    // The route the candidate left for the contribution, still below, invited to build one.
+    const antes = page.locator('[data-route="Ruta"]').first();
+    expect(await antes.getByText('Arma tu ruta con tu OPEC').count()).toBe(1);
 
     await page.goBack();
     const otraVez = onTop(page, 'AporteTemario');

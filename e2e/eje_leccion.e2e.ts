@@ -80,6 +80,9 @@ describe('the axis and lesson screens', () => {
       respuesta: '',
       clave: '',
     });
+    const form = await cargada(page, 'ReportarError');
+    await form.getByText(DIEZ, { exact: true }).waitFor();
+    await form.getByRole('button', { name: 'Enviar reporte' }).waitFor();
     await page.goBack();
     await onTop(page, 'Leccion').waitFor();
 
@@ -191,9 +194,13 @@ describe('the axis and lesson screens', () => {
     expect(await leccion.getByText('AUDIO DE LA LECCIÓN').count()).toBe(0);
     expect(await leccion.locator('[data-flashcards]').count()).toBe(0);
     await leccion.getByRole('button', { name: 'Responder ahora' }).click();
-    await onTop(page, 'Simulacro').waitFor();
+    // The session of that lesson's one question.
+    const sesion = await cargada(page, 'Simulacro');
     expect(ubicacion(page)).toBe(`/simulacro?ejeId=${EJE}`);
-    expect(await persisted(page, ['simModo'])).toEqual(['leccion']);
+    expect(await persisted(page, ['simModo', 'ctxLeccionId'])).toEqual(['leccion', 'prueba-lec-dos']);
+    await sesion.getByText('Práctica de la lección · preguntas sobre lo que acabas de leer.').waitFor();
+    await expect.poll(() => sesion.locator('[data-contador]').textContent()).toBe('PREGUNTA 1/1');
+    await sesion.locator('[data-tarjeta]').getByText('Pregunta 8 sobre la lección.').waitFor();
   });
 
   it.each([

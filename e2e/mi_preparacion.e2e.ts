@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { convocatorias } from '../scripts/seed/convocatorias';
+import { e2eHooks } from './support/app_hooks';
 import { baseUrl, onTop, phoneSession } from './support/browser';
-import { persisted, writeFixtures } from './support/datos';
+import { persisted, timestamp, writeFixtures } from './support/datos';
 import {
   CONVOCATORIA_CON_PRUEBA,
   HOY,
@@ -69,11 +70,49 @@ describe('the preparation analytics', () => {
     expect(await exigencias(pantalla)).toEqual(['Sin datos', 'Sin datos', 'Sin datos']);
     expect(await pantalla.locator('[data-leccion-debil], [data-linea-puntajes]').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/mi-preparacion');
+
+    // "Seguir estudiando" opens the study route, loaded.
+    await pantalla.getByRole('button', { name: 'Seguir estudiando' }).click();
+    await onTop(page, 'Ruta').locator('[aria-busy="false"]').first().waitFor();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/ruta?nivelId=');
   });
 
-  it('counts down to the sample test 10 days ahead, and on the day says it is today', async () => {
-    const cuenta = await abrir(HOY, undefined, { ctxFechaPrueba: FECHA_PRUEBA });
-    await cuenta.getByText('Faltan 10 días para tu prueba.', { exact: true }).waitFor();
+  it('counts down to the test date the home took from the competition, and on the day says it is today', async () => {
+    await page.clock.install({ time: HOY });
+    await page.goto(baseUrl());
+    const uid = await nuevaCuenta(page);
+    await writeFixtures(page, [
+      {
+        collection: 'inscripciones',
+        data: {
+          userId: uid,
+          convocatoriaId: CONVOCATORIA_CON_PRUEBA,
+          convocatoriaNombre: 'Muestra Nación 2026',
+          empleoId: 'emp-nac-prof-especializado',
+          empleoNombre: 'Profesional especializado · Grado 17',
+          nivelCanonico: 'profesional',
+          estado: 'activa',
+          updatedAt: timestamp(HOY),
+        },
+      },
+    ]);
+    // The home takes the enrolment's competition, and its test date, into the context.
+    await e2eHooks(page, (h) => h.goNamed('Inicio'));
+    const inicio = onTop(page, 'Inicio');
+    await inicio.locator('[aria-busy="false"]').first().waitFor();
+    const preparacion = inicio.getByRole('button').filter({ hasText: 'TU PREPARACIÓN' });
+    const texto = await preparacion.getByText(/^Faltan 10 días para tu prueba/).textContent();
+    expect(texto).toMatch(/^Faltan 10 días para tu prueba · te quedan \d+ lecciones: unas \d+ por día\.$/);
+    expect(await persisted(page, ['ctxConvId', 'ctxFechaPrueba'])).toEqual([
+      CONVOCATORIA_CON_PRUEBA,
+      FECHA_PRUEBA.getTime(),
+    ]);
+    await preparacion.click();
+    const cuenta = onTop(page, 'MiPreparacion');
+    await cuenta.locator('[aria-busy="false"]').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/mi-preparacion');
+    await cuenta.getByText('Muestra Nación 2026', { exact: true }).waitFor();
+    await cuenta.getByText(texto!, { exact: true }).waitFor();
 
     page = await session.newPage();
     const elDia = await abrir(new Date(FECHA_PRUEBA.getTime() - 2 * 3600_000), undefined, {
@@ -111,6 +150,13 @@ describe('the preparation analytics', () => {
       L1.id,
       L1.nombre,
     ]);
+    // The lesson screen shows that lesson, under its axis's name.
+    const leccion = onTop(page, 'Leccion');
+    await leccion.locator('[aria-busy="false"]').first().waitFor();
+    expect(await leccion.getByRole('heading').textContent()).toBe(L1.nombre);
+    await leccion.getByText('Constitución Política y estructura del Estado', { exact: true }).waitFor();
+    await leccion.getByText('TEORÍA', { exact: true }).waitFor();
+    await leccion.getByRole('button', { name: 'Marcar como completada' }).waitFor();
     await page.goBack();
     await onTop(page, 'MiPreparacion').locator('[data-leccion-debil]').first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/mi-preparacion');

@@ -98,21 +98,42 @@ describe('the profile', () => {
     ).toEqual(['Muestra Distrital 2025Ganado · nov 2026', 'Muestra Municipios 2028Ganado']);
     expect(await perfil.getByText(/Aduanas/).count()).toBe(0);
 
-    // The links lead out with no parameters, and "Seguir estudiando" to the route of the current competition.
-    for (const [text, route, path] of [
-      ['Mi preparación', 'MiPreparacion', '/mi-preparacion'],
-      ['Mis reportes', 'MisReportes', '/mis-reportes'],
-      ['Añadir otro concurso', 'ElegirConvocatoria', '/elegir-convocatoria'],
+    // The links lead out with no parameters to their screens, loaded on Ana's data, and back.
+    for (const [text, route, path, shown] of [
+      [
+        'Mi preparación',
+        'MiPreparacion',
+        '/mi-preparacion',
+        'Primero 60 % · último 75 % · mejor 75 % (2 simulacros)',
+      ],
+      ['Mis reportes', 'MisReportes', '/mis-reportes', 'Aún no has reportado nada.'],
+      [
+        'Añadir otro concurso',
+        'ElegirConvocatoria',
+        '/elegir-convocatoria',
+        'Convocatoria de muestra Aduanas y Tributos 2026',
+      ],
     ] as const) {
       await perfil.getByText(text, { exact: true }).click();
-      await onTop(page, route).waitFor();
+      const screen = onTop(page, route);
+      await screen.locator('[aria-busy="false"]').first().waitFor();
       expect(location()).toBe(path);
+      await screen.getByText(shown).first().waitFor();
       await e2eHooks(page, (h) => h.pop());
       await onTop(page, 'Perfil').waitFor();
     }
+    // "Seguir estudiando": the route of the current competition, its OPEC's axes in the opening section.
     await card(perfil, TITULO_A).getByRole('button', { name: 'Seguir estudiando' }).click();
-    await onTop(page, 'Ruta').waitFor();
+    const ruta = onTop(page, 'Ruta');
+    await ruta.locator('[aria-busy="false"]').first().waitFor();
     expect(location()).toBe('/ruta?nivelId=');
+    await ruta.getByText(TITULO_A, { exact: true }).waitFor();
+    await ruta.getByText('OPEC 236901 · ¿Quieres más ejes para estudiar? Agrégalos').waitFor();
+    expect(
+      await ruta
+        .locator('button[data-eje]')
+        .evaluateAll((cards) => cards.map((c) => (c as HTMLElement).dataset.eje)),
+    ).toEqual(['eje-competencias', 'eje-integridad']);
   });
 
   it('makes another competition the current one with "Estudiar este", with its route and values', async () => {

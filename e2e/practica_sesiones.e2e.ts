@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { e2eHooks } from './support/app_hooks';
 import { onTop, phoneSession } from './support/browser';
-import { currentUid, persisted, timestamp, writeFixtures } from './support/datos';
+import { preguntaServida } from './support/contenido';
+import { persisted, storedDocuments, timestamp, writeFixtures } from './support/datos';
+import { pila } from './support/eje_leccion';
 import {
   candidato,
   contador,
@@ -11,6 +12,7 @@ import {
   DOCE,
   hub,
   listo,
+  opcionElegida,
   PREGUNTAS_DE_DATOS,
   preguntaEnPantalla,
   primerTick,
@@ -22,11 +24,14 @@ import {
   tarjeta,
 } from './support/practica';
 
-// Sessions of the other shapes: the sample's 24-question axis (three options, a case, the rotation of the next
-// exam), leaving without a write, a closed axis, and a lesson's practice.
+// Sessions of the other shapes: the sample's 24-question axis (three options, a case, a question reported from
+// its card, the rotation of the next exam), leaving without a write, a closed axis and its way back, and a
+// lesson's practice from the lesson screen back to it.
 
 const DATOS_NOMBRE = 'Lectura de tablas y gráficas';
 const ruta = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const reportes = async (page: Page, uid: string) =>
+  (await storedDocuments(page, 'reportes_contenido')).filter((r) => r.userId === uid);
 const filas = (page: Page) =>
   sesion(page)
     .locator('[data-estado]')
@@ -40,8 +45,8 @@ describe('question sessions', () => {
     page = await session.newPage();
   });
 
-  it('runs the 24-question axis in three options with its case, leaves without a write, then rotates', async () => {
-    await candidato(page, listo);
+  it('runs the 24-question axis in three options with its case, reports a question, leaves without a write, then rotates', async () => {
+    const uid = await candidato(page, listo);
     let h = await hub(page);
     await h.getByRole('button', { name: `Simulacro: ${DATOS_NOMBRE}` }).click();
     const s = sesion(page);
@@ -53,7 +58,46 @@ describe('question sessions', () => {
     await responder(page, true);
     expect(await filas(page)).toEqual(['A:neutra', 'B:acierto', 'C:neutra']);
     await s.getByText('✓  CORRECTO').waitFor();
-    for (let i = 1; i < 4; i++) {
+
+    // A wrong answer reported from its card: the form gets the question, the pick and the key shown.
+    await seguir(page);
+    await responder(page, false);
+    const texto = await preguntaEnPantalla(page);
+    const servida = preguntaServida(texto);
+    await s.locator('[data-veredicto]').getByRole('button', { name: 'Reportar un error' }).click();
+    const form = onTop(page, 'ReportarError');
+    await form.locator('[aria-busy="false"]').first().waitFor();
+    const reporte = {
+      tipoObjeto: 'pregunta',
+      objetoId: servida.id,
+      ejeId: DATOS,
+      leccionId: servida.leccionId,
+      extracto: texto,
+      respuesta: opcionElegida(texto, false),
+      clave: opcionElegida(texto, true),
+    };
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual(reporte);
+    await form.getByText(texto, { exact: true }).waitFor();
+    await form.getByRole('button', { name: 'Error de redacción' }).click();
+    await form.getByRole('button', { name: 'Enviar reporte' }).click();
+    // The thanks show on the session below, the question still checked.
+    await s.getByRole('status').getByText('Gracias. Revisaremos tu reporte.').waitFor();
+    expect(ruta(page)).toBe(`/simulacro?ejeId=${DATOS}`);
+    expect(await contador(page).textContent()).toBe('PREGUNTA 2/20');
+    const { respuesta, clave, ...campos } = reporte;
+    expect(await reportes(page, uid)).toEqual([
+      expect.objectContaining({
+        ...campos,
+        respuestaElegida: respuesta,
+        claveMostrada: clave,
+        ejeNombre: DATOS_NOMBRE,
+        tipoError: 'redaccion',
+        estado: 'nuevo',
+        convocatoriaId: 'conv-1-territorial-2027',
+        nivelCanonico: 'profesional',
+      }),
+    ]);
+    for (let i = 2; i < 4; i++) {
       await seguir(page);
       await responder(page, i % 2 === 0);
     }
@@ -72,7 +116,6 @@ describe('question sessions', () => {
     expect(await progresos(page)).toEqual(antes);
 
     // After one mock exam of the axis the next starts ten questions on, and runs to 22 to keep the case whole.
-    const uid = await currentUid(page);
     await writeFixtures(page, [
       {
         collection: 'progreso_usuario',
@@ -96,44 +139,57 @@ describe('question sessions', () => {
     expect(await preguntaEnPantalla(page)).toBe(PREGUNTAS_DE_DATOS[9]);
   });
 
-  it('opens a closed axis on the axis screen, and a lesson practice goes back to its lesson', async () => {
+  it('opens a closed axis whose back returns to the hub, and a lesson practice goes back to its lesson', async () => {
     await candidato(page, listo);
     const h = await hub(page);
     const riesgo = tarjeta(h, 'Gestión del riesgo');
     expect(await riesgo.getAttribute('data-eje-abierto')).toBe('false');
     await riesgo.getByText('Te faltan 2 lecciones para abrirlo').click();
-    await onTop(page, 'Eje').waitFor();
+    const eje = onTop(page, 'Eje');
+    await eje.locator('[aria-busy="false"]').first().waitFor();
     expect(ruta(page)).toBe(`/eje?ejeId=${DOCE}`);
     expect(await persisted(page, ['volverA', 'ctxEjeId', 'ctxEjeName'])).toEqual([
       'practica',
       DOCE,
       'Gestión del riesgo',
     ]);
+    await eje.getByText('1 de 3 lecciones completadas').waitFor();
+    await eje.getByRole('button', { name: 'Atrás' }).click();
+    await hub(page);
+    expect(ruta(page)).toBe('/practica');
+    expect(await pila(page)).toEqual(['Practica', 'Practica']);
 
-    // The lesson screen stores the mode and the lesson, then pushes the session over itself.
-    const leccion = `${DIEZ}-lec-2`;
-    await page.goto(
-      `${new URL(page.url()).origin}/leccion?leccionId=${encodeURIComponent('Las líneas de defensa')}&ejeId=${DIEZ}`,
-    );
-    await onTop(page, 'Leccion').waitFor();
-    await page.evaluate((id) => {
-      localStorage.setItem('ff_simModo', JSON.stringify({ t: 's', v: 'leccion' }));
-      localStorage.setItem('ff_ctxLeccionId', JSON.stringify({ t: 's', v: id }));
-    }, leccion);
-    await page.reload();
-    await onTop(page, 'Leccion').waitFor();
-    await e2eHooks(page, (hooks) => hooks.pushNamed('Simulacro', { ejeId: 'prueba-eje-control-interno' }));
+    // The ten-question axis from the route, its lesson of two questions, and that lesson's practice.
+    await page.getByRole('navigation').last().getByText('RUTA').click();
+    const r = onTop(page, 'Ruta');
+    await r.locator('[aria-busy="false"]').first().waitFor();
+    await r.getByRole('tab', { name: 'Funcionales' }).click();
+    await r.locator(`button[data-eje="${DIEZ}"]`).click();
+    const diez = onTop(page, 'Eje');
+    await diez.locator('[aria-busy="false"]').first().waitFor();
+    await diez.getByRole('button').filter({ hasText: 'Las líneas de defensa' }).click();
+    const leccion = onTop(page, 'Leccion');
+    await leccion.locator('[aria-busy="false"]').first().waitFor();
+    await leccion.getByText('Responde 2 preguntas sobre esta lección · unos 3 min').waitFor();
+    await leccion.getByRole('button', { name: 'Responder ahora' }).click();
     await primerTick(page);
+    expect(ruta(page)).toBe(`/simulacro?ejeId=${DIEZ}`);
+    expect(await persisted(page, ['simModo', 'ctxLeccionId'])).toEqual(['leccion', `${DIEZ}-lec-2`]);
     await expect.poll(() => contador(page).textContent()).toBe('PREGUNTA 1/2');
     await sesion(page).getByText('Práctica de la lección · preguntas sobre lo que acabas de leer.').waitFor();
     await responder(page, true);
     await seguir(page);
     await responder(page, true);
     await seguir(page, 'Terminar');
-    await onTop(page, 'Leccion').waitFor();
-    expect(ruta(page)).toContain('/leccion?');
+    await leccion.getByRole('status').getByText('Acertaste las 2. Lección dominada.').waitFor();
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+      leccionId: 'Las líneas de defensa',
+      ejeId: DIEZ,
+    });
+    expect(await pila(page)).toEqual(['Practica', 'Practica', 'Ruta', 'Eje', 'Leccion']);
+    const leccionId = `${DIEZ}-lec-2`;
     const practica = (await progresos(page)).filter((p) => p.status === 'leccion');
     expect(practica).toHaveLength(1);
-    expect(practica[0]).toMatchObject({ itemId: DIEZ, bestScore: 100, leccionIds: [leccion, leccion] });
+    expect(practica[0]).toMatchObject({ itemId: DIEZ, bestScore: 100, leccionIds: [leccionId, leccionId] });
   });
 });

@@ -3,11 +3,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import './support/app_hooks';
 import { baseUrl, onTop, phoneSession } from './support/browser';
 import { storedDocuments, writeFixtures } from './support/datos';
-import { HOY, historiaReportes, nuevaCuenta, PREGUNTA_SEMBRADA, persistir } from './support/preparacion';
+import {
+  HOY,
+  historiaReportes,
+  LECCIONES_DEBILES,
+  nuevaCuenta,
+  PREGUNTA_SEMBRADA,
+  persistir,
+} from './support/preparacion';
 
-// The content-error form and the list of the candidate's reports. The question card and the lesson screen
-// that open the form are built elsewhere; here the form is pushed by its route from the competition choice,
-// a page with a notice area, so the thanks can be seen on the page below.
+// The content-error form and the list of the candidate's reports: the form opened from a lesson, whose page
+// shows the thanks once the form pops, and pushed by its route with the parameters a link may carry.
 
 const GRACIAS = 'Gracias. Revisaremos tu reporte.';
 const NOTA = 'Ya reportaste esto. Lo estamos revisando; el estado está en Mis reportes.';
@@ -40,27 +46,33 @@ describe('reporting an error', () => {
     return form;
   }
 
-  it('asks for a type, then writes the report, pops and leaves the thanks on the page below for 2.2 s', async () => {
-    // The context the lesson or the session would have set, as a fresh start reads it.
+  it('asks for a type, then writes the report, pops to the lesson and leaves the thanks there for 2.2 s', async () => {
+    // The context the analytics or the axis would have left, as a fresh start reads it.
+    const { L1 } = LECCIONES_DEBILES;
     await persistir(page, {
-      ctxEjeName: PREGUNTA_SEMBRADA.ejeNombre,
       ctxConvId: 'conv-2-nacional-2026',
       ctxNivelCanonico: 'profesional',
+      ctxEjeId: PREGUNTA_SEMBRADA.ejeId,
+      ctxEjeName: PREGUNTA_SEMBRADA.ejeNombre,
+      ctxLeccionId: L1.id,
+      ctxLeccionName: L1.nombre,
     });
-    await page.reload();
-    await onTop(page, 'ElegirConvocatoria').waitFor();
-    const extracto = `${PREGUNTA_SEMBRADA.extracto} & #1`;
-    const form = await abrirForm({
-      tipoObjeto: 'pregunta',
-      objetoId: PREGUNTA_SEMBRADA.objetoId,
+    const enLeccion = `/leccion?${new URLSearchParams({ leccionId: L1.nombre, ejeId: PREGUNTA_SEMBRADA.ejeId })}`;
+    await page.goto(`${baseUrl()}${enLeccion}`);
+    const leccion = onTop(page, 'Leccion');
+    await leccion.locator('[aria-busy="false"]').first().waitFor();
+    await leccion.getByRole('button', { name: 'Reportar un error' }).click();
+    const form = await formulario();
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+      tipoObjeto: 'leccion',
+      objetoId: L1.id,
       ejeId: PREGUNTA_SEMBRADA.ejeId,
-      leccionId: PREGUNTA_SEMBRADA.leccionId,
-      extracto,
-      respuesta: 'Federal, centralizada y representativa',
-      clave: 'Unitaria, descentralizada y con autonomía de sus entidades territoriales',
+      leccionId: L1.id,
+      extracto: L1.nombre,
+      respuesta: '',
+      clave: '',
     });
-    expect(new URL(page.url()).searchParams.get('extracto')).toBe(extracto);
-    await form.getByText(extracto, { exact: true }).waitFor();
+    await form.getByText(L1.nombre, { exact: true }).waitFor();
 
     await form.getByRole('button', { name: 'Enviar reporte' }).click();
     await form.getByRole('status').getByText('Elige qué está mal antes de enviar.').waitFor();
@@ -73,24 +85,23 @@ describe('reporting an error', () => {
     await page.clock.pauseAt(ahora + 2000);
     await form.getByRole('button', { name: 'Enviar reporte' }).click();
 
-    const debajo = onTop(page, 'ElegirConvocatoria');
-    await debajo.getByRole('status').getByText(GRACIAS).waitFor();
-    expect(location()).toBe('/elegir-convocatoria');
+    await leccion.getByRole('status').getByText(GRACIAS).waitFor();
+    expect(location()).toBe(enLeccion);
     const [escrito, ...otros] = await misReportes();
     expect(otros).toEqual([]);
     const { createdAt, actualizadoEl, ...campos } = escrito!;
     expect(campos).toEqual({
       userId: uid,
-      tipoObjeto: 'pregunta',
-      objetoId: PREGUNTA_SEMBRADA.objetoId,
+      tipoObjeto: 'leccion',
+      objetoId: L1.id,
       ejeId: PREGUNTA_SEMBRADA.ejeId,
       ejeNombre: PREGUNTA_SEMBRADA.ejeNombre,
-      leccionId: PREGUNTA_SEMBRADA.leccionId,
-      extracto,
+      leccionId: L1.id,
+      extracto: L1.nombre,
       tipoError: 'redaccion',
       comentario: 'Falta una coma',
-      respuestaElegida: 'Federal, centralizada y representativa',
-      claveMostrada: 'Unitaria, descentralizada y con autonomía de sus entidades territoriales',
+      respuestaElegida: '',
+      claveMostrada: '',
       convocatoriaId: 'conv-2-nacional-2026',
       nivelCanonico: 'profesional',
       estado: 'nuevo',
@@ -100,17 +111,14 @@ describe('reporting an error', () => {
     expect([enviadoEl(createdAt), enviadoEl(actualizadoEl)]).toEqual([ahora + 2000, ahora + 2000]);
 
     await page.clock.runFor(2100);
-    expect(await debajo.getByRole('status').count()).toBe(1);
+    expect(await leccion.getByRole('status').count()).toBe(1);
     await page.clock.runFor(150);
-    await debajo.getByRole('status').waitFor({ state: 'detached' });
+    await leccion.getByRole('status').waitFor({ state: 'detached' });
     await page.clock.resume();
 
-    // The same object again: the note, and no form.
-    const otraVez = await abrirForm({
-      tipoObjeto: 'pregunta',
-      objetoId: PREGUNTA_SEMBRADA.objetoId,
-      extracto,
-    });
+    // The same lesson again: the note, and no form.
+    await leccion.getByRole('button', { name: 'Reportar un error' }).click();
+    const otraVez = await formulario();
     await otraVez.getByText(NOTA, { exact: true }).waitFor();
     expect(await otraVez.getByRole('button', { name: 'Enviar reporte' }).count()).toBe(0);
     expect(await otraVez.locator('[data-formulario]').count()).toBe(0);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { e2eHooks } from './app_hooks';
+import { createAccountOnStart, e2eHooks } from './app_hooks';
 import { baseUrl, onTop } from './browser';
 
 // The syllabus contribution screen as a candidate reaches and uses it in the browser tests.
@@ -19,14 +19,7 @@ export function tarjeta(on: Locator, texto: string | RegExp): Locator {
 /** A new local account, signed in through the app's own sign-up flow, on the competition choice. */
 export async function nuevoCandidato(page: Page, email: string): Promise<void> {
   await page.goto(`${baseUrl()}/`);
-  await page.locator('[data-route]').first().waitFor();
-  await page.waitForFunction(() => window.__ostrelE2E !== undefined);
-  const creada = await page.evaluate(
-    (address) => window.__ostrelE2E!.createAccount(address, 'clave-Segura1'),
-    email,
-  );
-  if (!creada) throw new Error('the test account was not created');
-  await onTop(page, 'ElegirConvocatoria').waitFor();
+  await createAccountOnStart(page, email);
 }
 
 /**
@@ -75,10 +68,19 @@ export function ubicacion(page: Page): string {
   return url.pathname + url.search;
 }
 
-/** Whether the study route is the real screen yet, or still the stand-in page of a screen to come. */
-export async function rutaConstruida(page: Page): Promise<boolean> {
-  const ruta = onTop(page, 'Ruta');
-  // Until its chunk arrives a page is an empty background: wait for the stand-in or the screen's own bar.
-  await ruta.locator('[data-placeholder], nav').first().waitFor();
-  return (await ruta.locator('[data-placeholder]').count()) === 0;
+/** The axes a loaded study route lists under each of the given section tabs, by id, in their order. */
+export async function ejesPorSeccion(
+  ruta: Locator,
+  secciones: readonly string[],
+): Promise<Record<string, string[]>> {
+  const ejes: Record<string, string[]> = {};
+  for (const seccion of secciones) {
+    const pestana = ruta.getByRole('tab', { name: seccion });
+    await pestana.click();
+    await ruta.getByRole('tab', { name: seccion, selected: true }).waitFor();
+    ejes[seccion] = await ruta
+      .locator('button[data-eje]')
+      .evaluateAll((botones) => botones.map((b) => (b as HTMLElement).dataset.eje ?? ''));
+  }
+  return ejes;
 }

@@ -35,18 +35,40 @@ export async function watchSplashCover(page: Page): Promise<void> {
   });
 }
 
-/** Signs a new local account up as the sign-up screen does, then opens the home route; gives its e-mail. */
-export async function signedInPage(page: Page): Promise<string> {
+/**
+ * Signs a new local account up as the sign-up screen does, from a page opened at the start route, and waits on
+ * the competition choice. Signed in, the start page below turns into the home, whose load syncs the context
+ * from the (still absent) enrolments: this waits for that load too, so a test's own context writes come after
+ * it. Gives the e-mail.
+ */
+export async function createAccountOnStart(page: Page, email = newEmail()): Promise<string> {
   await page.locator('[data-route]').first().waitFor();
   await page.waitForFunction(() => document.querySelector('[data-splash-cover]') === null);
-  const email = newEmail();
+  await page.waitForFunction(() => window.__ostrelE2E !== undefined);
   const created = await page.evaluate(
     (address) => window.__ostrelE2E!.createAccount(address, 'clave-Segura1'),
     email,
   );
   if (!created) throw new Error('the test account was not created');
   await onTop(page, 'ElegirConvocatoria').waitFor();
+  await homesLoaded(page);
+  return email;
+}
+
+/** Waits until every home page on the stack has its chunk and has finished its load. */
+export async function homesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-screen="InicioWidget"]')].every(
+      (home) => home.querySelector('[aria-busy="false"]') !== null,
+    ),
+  );
+}
+
+/** Signs a new local account up as the sign-up screen does, then opens the home route; gives its e-mail. */
+export async function signedInPage(page: Page): Promise<string> {
+  const email = await createAccountOnStart(page);
   await e2eHooks(page, (h) => h.goNamed('Inicio'));
   await onTop(page, 'Inicio').waitFor();
+  await homesLoaded(page);
   return email;
 }

@@ -85,10 +85,10 @@ export async function candidatoEn(
   return uid;
 }
 
-/** The page on top once its data has loaded (a screen still to be built: once it shows). */
+/** The page on top once its data has loaded. */
 export async function cargada(page: Page, route?: string) {
   const top = route ? onTop(page, route) : topPage(page);
-  await top.locator('[aria-busy="false"], [data-placeholder]').first().waitFor();
+  await top.locator('[aria-busy="false"]').first().waitFor();
   return top;
 }
 

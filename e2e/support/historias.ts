@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { FixtureDocument } from '../../src/app/e2e_hooks';
-import { newEmail } from './accounts';
-import { baseUrl, onTop } from './browser';
+import { createAccountOnStart } from './app_hooks';
+import { baseUrl } from './browser';
 import { currentUid, timestamp, writeFixtures } from './datos';
 
 // Per-user histories of the home and route flows, written past the access rules before a flow starts, over
@@ -160,15 +160,7 @@ export const opecDeOtraConvocatoria: Historia = ({ uid }) => [
 export async function candidatoCon(page: Page, historia: Historia): Promise<Cuenta> {
   await page.clock.setFixedTime(JUEVES);
   await page.goto(baseUrl());
-  await page.locator('[data-route]').first().waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-splash-cover]') === null);
-  const email = newEmail();
-  const creada = await page.evaluate(
-    (address) => window.__ostrelE2E!.createAccount(address, 'clave-Segura1'),
-    email,
-  );
-  if (!creada) throw new Error('the test account was not created');
-  await onTop(page, 'ElegirConvocatoria').waitFor();
+  const email = await createAccountOnStart(page);
   const cuenta = { uid: await currentUid(page), email };
   await writeFixtures(page, historia(cuenta));
   return cuenta;

@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
+import { ejesDeMuestra } from '../../scripts/seed/build';
 import { ejeLecturaDeDatos } from '../../scripts/seed/ejes/lectura_de_datos';
 import { EJE_DIEZ, EJE_DOCE, type PreguntaDePrueba } from '../../scripts/seed/pruebas/practica';
-import type { PreguntaContenido } from '../../scripts/seed/types';
+import type { LeccionContenido, PreguntaContenido, PreguntaSeleccion } from '../../scripts/seed/types';
 import type { FixtureDocument } from '../../src/app/e2e_hooks';
-import { e2eHooks } from './app_hooks';
+import { createAccountOnStart } from './app_hooks';
 import { baseUrl, onTop } from './browser';
 import { currentUid, storedDocuments, timestamp, writeFixtures } from './datos';
 
@@ -19,21 +20,24 @@ const OPEC_SOLICITADA = '236910';
 
 const dias = (n: number) => timestamp(new Date(T0.getTime() - n * 86_400_000));
 
-/** Every practice question by its text, with its options and the right and leaving ones. */
+/** Every choice question of the practice axes and of the sample, by its text, with its right and leaving options. */
 const PREGUNTAS = new Map<string, PreguntaDePrueba>();
 for (const eje of [EJE_DIEZ, EJE_DOCE]) {
   for (const l of eje.lecciones) for (const q of l.preguntas) PREGUNTAS.set(q.texto, q);
 }
-/** The sample axis's active questions in order, as the mock exam takes them. */
-export const PREGUNTAS_DE_DATOS: string[] = [];
-for (const l of ejeLecturaDeDatos.lecciones) {
-  const todas: PreguntaContenido[] = l.preguntas.flatMap((p) => ('caso' in p ? [...p.preguntas] : [p]));
-  for (const q of todas) {
-    if ('likert' in q) continue;
-    if (!q.enRevision) PREGUNTAS_DE_DATOS.push(q.texto);
-    PREGUNTAS.set(q.texto, q);
-  }
+/** The choice questions of a sample axis, in order, cases opened. */
+function preguntasDe(lecciones: readonly LeccionContenido[]): PreguntaSeleccion[] {
+  return lecciones.flatMap((l) =>
+    l.preguntas
+      .flatMap((p): PreguntaContenido[] => ('caso' in p ? [...p.preguntas] : [p]))
+      .flatMap((q) => ('likert' in q ? [] : [q])),
+  );
 }
+for (const eje of ejesDeMuestra) for (const q of preguntasDe(eje.lecciones)) PREGUNTAS.set(q.texto, q);
+/** The sample axis's active questions in order, as the mock exam takes them. */
+export const PREGUNTAS_DE_DATOS: string[] = preguntasDe(ejeLecturaDeDatos.lecciones)
+  .filter((q) => !q.enRevision)
+  .map((q) => q.texto);
 
 /** The ids of the ten-question axis's questions, in order. */
 export const IDS_DIEZ = Array.from({ length: 10 }, (_, i) => `${DIEZ}-pre-${String(i + 1).padStart(2, '0')}`);
@@ -47,15 +51,19 @@ export function sesion(page: Page): Locator {
 export async function responder(page: Page, bien: boolean): Promise<void> {
   const s = sesion(page);
   await s.locator('[data-tarjeta] [data-estado]').first().waitFor();
-  const texto = await preguntaEnPantalla(page);
+  const elegida = opcionElegida(await preguntaEnPantalla(page), bien);
+  await s.locator('[data-estado]').filter({ hasText: elegida }).first().click();
+  await s.getByRole('button', { name: 'Comprobar respuesta' }).click();
+  await s.locator('[data-veredicto]').waitFor();
+}
+
+/** The text of the option `responder` picks for a question: the right one, or the first wrong one shown. */
+export function opcionElegida(texto: string, bien: boolean): string {
   const q = PREGUNTAS.get(texto);
   if (!q) throw new Error(`Pregunta desconocida: ${texto}`);
   const mostradas = q.opciones.filter((_, i) => i !== q.sale);
   const correcta = q.opciones[q.correcta] ?? '';
-  const elegida = bien ? correcta : (mostradas.find((o) => o !== correcta) ?? '');
-  await s.locator('[data-estado]').filter({ hasText: elegida }).first().click();
-  await s.getByRole('button', { name: 'Comprobar respuesta' }).click();
-  await s.locator('[data-veredicto]').waitFor();
+  return bien ? correcta : (mostradas.find((o) => o !== correcta) ?? '');
 }
 
 /** The text of the question on show. */
@@ -206,14 +214,7 @@ export async function candidato(
 ): Promise<string> {
   await page.clock.install({ time: T0 });
   await page.goto(`${baseUrl()}/`);
-  await page.locator('[data-route]').first().waitFor();
-  const creada = await e2eHooks(page, (h) =>
-    h.createAccount(
-      `practica.${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}@example.com`,
-      'clave-Segura1',
-    ),
-  );
-  if (!creada) throw new Error('the test account was not created');
+  await createAccountOnStart(page);
   const uid = await currentUid(page);
   await writeFixtures(page, historia(uid));
   const valores = { ...CONTEXTO, ...contexto };

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { FixtureDocument } from '../../src/app/e2e_hooks';
-import { newEmail } from './accounts';
-import { e2eHooks } from './app_hooks';
-import { onTop } from './browser';
+import { createAccountOnStart, e2eHooks } from './app_hooks';
 import { timestamp } from './datos';
 
 // The candidate histories of the analytics and report tests, one account each so their figures never mix,
@@ -26,15 +24,7 @@ export const dia = (d: number) => timestamp(`2027-02-${String(d).padStart(2, '0'
 
 /** Signs a new local account up and waits on the competition choice, whose page carries a notice area. */
 export async function nuevaCuenta(page: Page): Promise<string> {
-  await page.locator('[data-route]').first().waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-splash-cover]') === null);
-  const email = newEmail();
-  const creada = await page.evaluate(
-    (address) => window.__ostrelE2E!.createAccount(address, 'clave-Segura1'),
-    email,
-  );
-  if (!creada) throw new Error('the test account was not created');
-  await onTop(page, 'ElegirConvocatoria').waitFor();
+  await createAccountOnStart(page);
   return e2eHooks(page, (h) => h.currentUid());
 }
 
