@@ -141,14 +141,14 @@ describe('adding a theme', () => {
   it('waits for the enrolments: a tap before they load does nothing', async () => {
     e = escenario({ contenido: CONTENIDO, inscripciones: [EN_CURSO], desde: '/agregar-ejes' });
     e.app.ctxConvId = 'conv-a';
-    const soltar = retenerPrimeraLectura(e.store, 'inscripciones');
+    const inscripciones = retenerPrimeraLectura(e.store, 'inscripciones');
     const model = new AgregarEjesModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame(undefined);
     await vi.waitFor(() => expect(model.ejes).toHaveLength(5));
     expect(await model.agregar('Tema\u0001e-a')).toBe(false);
     expect(e.app.ctxEjesAgregados).toBe('');
-    soltar();
+    void inscripciones.soltar();
     await cargando;
     expect(await model.agregar('Tema\u0001e-a')).toBe(true);
   });

@@ -3,6 +3,7 @@ import { recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import type { CrossTabLocks } from '../kavel/model';
 import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import { fallarLecturas, retenerPrimeraLectura } from '../test/lecturas';
 import {
   AVISO_INSCRIPCION_FALLIDA,
   AVISO_OTRO_EMPLEO,
@@ -233,20 +234,14 @@ describe('taps', () => {
   it('do nothing until the enrolments and groups have loaded', async () => {
     e = escenario({ contenido: CONTENIDO, desde: '/elegir-nivel' });
     e.app.ctxConvId = CONV;
-    let soltar: (() => void) | undefined;
-    const getDocs = e.store.getDocs.bind(e.store);
-    // The first read of the enrolments waits until the test lets it go.
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      if (query.collection === 'inscripciones' && !soltar) await new Promise<void>((done) => (soltar = done));
-      return getDocs(query);
-    });
+    const inscripciones = retenerPrimeraLectura(e.store, 'inscripciones');
     const model = new ElegirNivelModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame(undefined);
     await vi.waitFor(() => expect(model.lista).toHaveLength(3));
     expect(await model.elegir(X)).toBe(false);
     expect(e.app.ctxEmpleoId).toBe('');
-    soltar?.();
+    void inscripciones.soltar();
     await cargando;
     expect(await model.elegir(X)).toBe(true);
     expect(e.pila()).toEqual(['/elegir-nivel', '/elegir-opec']);
@@ -255,16 +250,7 @@ describe('taps', () => {
   it('after a failed load say so and load again, so a later tap can enrol', async () => {
     e = escenario({ contenido: CONTENIDO, desde: '/elegir-nivel' });
     e.app.ctxConvId = CONV;
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const getDocs = e.store.getDocs.bind(e.store);
-    let fallar = true;
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      if (query.collection === 'inscripciones' && fallar) {
-        fallar = false;
-        throw new Error('unavailable');
-      }
-      return getDocs(query);
-    });
+    fallarLecturas(e.store, 'inscripciones', 1);
     const model = await abrir(() => new ElegirNivelModel());
     expect(model.cargado).toBe(false);
     expect(await model.elegir(X)).toBe(false);

@@ -3,6 +3,7 @@ import type { PersistedValues } from '../app_state';
 import { recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import { abrir, type Escenario, escenario, UID } from '../test/escenario';
+import { fallarLecturas, retenerLecturas } from '../test/lecturas';
 import { EJES_Y_EQUIVALENCIAS_DE_MUESTRA } from './aporte_temario_fixtures';
 import {
   AporteTemarioModel,
@@ -57,12 +58,7 @@ describe('loading', () => {
   it('sends the three reads in one wave and applies them in order', async () => {
     e = escenario({ contenido: CONTENIDO, escritos: [aporte('a1', 'emp-a')], desde: '/aporte-temario' });
     Object.assign(e.app, CONTEXTO);
-    const enCamino: { coleccion: string; soltar: () => void }[] = [];
-    const getDocs = e.store.getDocs.bind(e.store);
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      await new Promise<void>((soltar) => enCamino.push({ coleccion: query.collection, soltar }));
-      return getDocs(query);
-    });
+    const enCamino = retenerLecturas(e.store).pedidas;
     const model = new AporteTemarioModel();
     model.attach(() => {});
     const carga = model.runFirstFrame(undefined);
@@ -88,14 +84,9 @@ describe('loading', () => {
   });
 
   it('stops at a failed read, keeping what came before, and reviews with what it has', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     e = escenario({ contenido: CONTENIDO, escritos: [aporte('a1', 'emp-a')], desde: '/aporte-temario' });
     Object.assign(e.app, CONTEXTO);
-    const getDocs = e.store.getDocs.bind(e.store);
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      if (query.collection === 'equivalencias_ejes') throw new Error('sin red');
-      return getDocs(query);
-    });
+    fallarLecturas(e.store, 'equivalencias_ejes');
     const model = await abrir(() => new AporteTemarioModel());
     expect([model.loadFailed, model.ejes.length > 0, model.yaAporto]).toEqual([true, true, '']);
     // Against the axis names alone: «Gestión pública» is still an axis, «Ley 909 de 2004» only an alias.

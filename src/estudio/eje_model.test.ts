@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../app_state';
 import { recordFromData } from '../backend/schema';
 import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import { asentar, retenerLecturas } from '../test/lecturas';
 import { AVISO_EJE_REINICIADO, AVISO_REINICIO_FALLIDO, EjeModel, type EjeParams } from './eje_model';
-import { asentar, retenerLecturas } from './lecturas_retenidas.test_support';
 
 const leccion = (id: string, data: Record<string, unknown>) =>
   recordFromData('lecciones', id, { ejeId: 'eje-a', ...data });

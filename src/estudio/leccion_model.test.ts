@@ -3,6 +3,7 @@ import { FFAppState } from '../app_state';
 import { ProgresoUsuarioRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import { abrir, contexto, type Escenario, escenario, UID } from '../test/escenario';
+import { asentar, retenerLecturas } from '../test/lecturas';
 import { keysOfWrongKind } from '../test/written_fields';
 import {
   AVISO_COMPLETADA,
@@ -11,7 +12,6 @@ import {
   LeccionModel,
   type LeccionParams,
 } from './leccion_model';
-import { asentar, retenerLecturas } from './lecturas_retenidas.test_support';
 
 const AHORA = new Date('2027-03-02T10:00:00-05:00');
 const ids = (lista: readonly { reference: { id: string } }[]) => lista.map((r) => r.reference.id);

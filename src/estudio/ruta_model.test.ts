@@ -311,7 +311,7 @@ describe('edits that cannot be saved', () => {
   it('wait for the enrolments: "Sí, quitar" and "Volver a estudiarlo" do nothing before they load', async () => {
     e = escenario({ contenido: CONTENIDO, inscripciones: [EN_CURSO], desde: '/ruta?nivelId=' });
     Object.assign(e.app, { ctxConvId: 'conv-a', ctxAmbito: 'entidad', ctxEjesOcultos: 'e-otro' });
-    const soltar = retenerPrimeraLectura(e.store, 'inscripciones');
+    const inscripciones = retenerPrimeraLectura(e.store, 'inscripciones');
     const model = new RutaModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame({});
@@ -321,7 +321,7 @@ describe('edits that cannot be saved', () => {
     expect(await model.confirmarQuitar()).toBe(false);
     expect(await model.devolver(model.listaEjes[2]!)).toBe(false);
     expect(log).toEqual([]);
-    soltar();
+    void inscripciones.soltar();
     await cargando;
     expect(await model.confirmarQuitar()).toBe(true);
   });

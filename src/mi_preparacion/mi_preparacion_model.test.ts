@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
-import type { StoreQuery } from '../backend/store/document_store';
 import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import { fallarLecturas, retenerLecturas } from '../test/lecturas';
 import { figurasDePreparacion } from './figuras';
 import { MiPreparacionModel } from './mi_preparacion_model';
 
@@ -56,24 +56,6 @@ function abrirCon(escritos: ReturnType<typeof recordFromData>[] = []): Promise<M
   return abrir(() => new MiPreparacionModel());
 }
 
-/** Holds every read until the test releases it; gives the collections asked, in order. */
-function lecturasRetenidas(store: Escenario['store']) {
-  const getDocs = store.getDocs.bind(store);
-  const pedidas: string[] = [];
-  const pendientes: (() => void)[] = [];
-  vi.spyOn(store, 'getDocs').mockImplementation(async (query: StoreQuery) => {
-    pedidas.push(query.collection);
-    await new Promise<void>((soltar) => pendientes.push(soltar));
-    return getDocs(query);
-  });
-  return {
-    pedidas,
-    soltar: () => {
-      for (const soltar of pendientes.splice(0)) soltar();
-    },
-  };
-}
-
 describe('loading', () => {
   it('sends both reads in one round trip and applies the axes before the progress records', async () => {
     e = escenario({
@@ -81,12 +63,12 @@ describe('loading', () => {
       escritos: [intento('p1', 'eje-a', 'l1', 5, 3)],
       desde: '/mi-preparacion',
     });
-    const lecturas = lecturasRetenidas(e.store);
+    const lecturas = retenerLecturas(e.store);
     const model = new MiPreparacionModel();
     model.attach(() => {});
     const carga = model.runFirstFrame(undefined);
-    await vi.waitFor(() => expect(lecturas.pedidas).toEqual(['ejes_tematicos', 'progreso_usuario']));
-    lecturas.soltar();
+    await vi.waitFor(() => expect(lecturas.colecciones()).toEqual(['ejes_tematicos', 'progreso_usuario']));
+    void lecturas.soltar();
     await carga;
     expect(lecturas.pedidas).toHaveLength(2);
     expect(model.ejesTematicos.map((x) => x.reference.id)).toEqual(['eje-a', 'eje-b']);
@@ -97,12 +79,7 @@ describe('loading', () => {
     e = escenario({ contenido: EJES, desde: '/mi-preparacion' });
     e.app.ctxFechaPrueba = new Date('2027-03-14T07:00:00-05:00');
     e.app.ctxNivelCanonico = 'profesional';
-    const getDocs = e.store.getDocs.bind(e.store);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query: StoreQuery) => {
-      if (query.collection === 'progreso_usuario') throw new Error('unavailable');
-      return getDocs(query);
-    });
+    fallarLecturas(e.store, 'progreso_usuario');
     const model = await abrir(() => new MiPreparacionModel());
     expect(model.loadFailed).toBe(true);
     expect(model.ejesTematicos).toHaveLength(2);
@@ -116,12 +93,7 @@ describe('loading', () => {
       escritos: [intento('p1', 'eje-a', 'l1', 5, 3)],
       desde: '/mi-preparacion',
     });
-    const getDocs = e.store.getDocs.bind(e.store);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query: StoreQuery) => {
-      if (query.collection === 'ejes_tematicos') throw new Error('unavailable');
-      return getDocs(query);
-    });
+    fallarLecturas(e.store, 'ejes_tematicos');
     const model = await abrir(() => new MiPreparacionModel());
     expect(model.ejesTematicos).toEqual([]);
     expect(model.progresosDelUsuario).toEqual([]);

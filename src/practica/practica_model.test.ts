@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
 import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import { retenerLecturas } from '../test/lecturas';
 import { completada, eje, intento } from './fixtures_de_practica';
 import { AVISO_REPASO_NO_TOCA, PracticaModel } from './practica_model';
 
@@ -52,21 +53,18 @@ const ids = (model: PracticaModel) => model.tarjetas.map((x) => x.reference.id);
 describe('loading', () => {
   it('sends its four reads together and composes the route from the OPEC rows and the contributions', async () => {
     preparar(HISTORIA, { ctxEjesAgregados: 'e-libre' });
-    let soltar = () => {};
-    const espera = new Promise<void>((done) => (soltar = done));
-    const getDocs = e.store.getDocs.bind(e.store);
-    const leidas: string[] = [];
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      leidas.push(query.collection);
-      await espera;
-      return getDocs(query);
-    });
+    const lecturas = retenerLecturas(e.store);
     const model = new PracticaModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame(undefined);
     await vi.advanceTimersByTimeAsync(0);
-    expect(leidas).toEqual(['ejes_tematicos', 'opec_ejes', 'aportes_ejes', 'progreso_usuario']);
-    soltar();
+    expect(lecturas.colecciones()).toEqual([
+      'ejes_tematicos',
+      'opec_ejes',
+      'aportes_ejes',
+      'progreso_usuario',
+    ]);
+    void lecturas.soltar();
     await cargando;
     expect(model.listaOpecEjes.map((f) => f.reference.id)).toEqual(['oe-e-abierto']);
     // Open ones first (by name), then the closed one.

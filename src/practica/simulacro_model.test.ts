@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FirestoreRecord } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import { abrir, type Escenario, escenario, UID } from '../test/escenario';
+import { retenerLecturas } from '../test/lecturas';
 import { casoDe, EJE, intento, leccion, pregunta, preguntas } from './fixtures_de_practica';
 import {
   AVISO_INTENTO_FALLIDO,
@@ -66,21 +67,13 @@ describe('loading and the first tick', () => {
       simCasoPlegado: 'k',
     });
     e.app.simPreguntas = ['x'];
-    let soltar = () => {};
-    const espera = new Promise<void>((done) => (soltar = done));
-    const getDocs = e.store.getDocs.bind(e.store);
-    const leidas: string[] = [];
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      leidas.push(query.collection);
-      await espera;
-      return getDocs(query);
-    });
+    const lecturas = retenerLecturas(e.store);
     const model = new SimulacroModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame({ ejeId: EJE });
     await vi.advanceTimersByTimeAsync(0);
     // One round trip: every read is out before any has come back.
-    expect(leidas.sort()).toEqual([
+    expect(lecturas.colecciones().sort()).toEqual([
       'casos_simulacro',
       'lecciones',
       'preguntas_simulacro',
@@ -89,7 +82,7 @@ describe('loading and the first tick', () => {
     // Until the values are reset, the page draws none of them and its taps do nothing.
     expect([model.sesionPropia, model.contadorListo, model.pregunta]).toEqual([false, false, undefined]);
     expect(await model.comprobar()).toBe(false);
-    soltar();
+    void lecturas.soltar();
     await cargando;
 
     expect(e.app).toMatchObject({
