@@ -1,8 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type FirestoreRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import { AVISO_EDICION_FALLIDA, AVISO_SIN_INSCRIPCION } from '../estudio/ruta_edicion';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+  relojFalsoEnCadaPrueba,
+} from '../test/escenario';
 import { retenerPrimeraLectura, rondasDeLectura } from '../test/lecturas';
 import { AgregarEjesModel, AVISO_AGREGADO } from './agregar_ejes_model';
 
@@ -29,8 +37,7 @@ const CONTENIDO: FirestoreRecord[] = [
   equivalencia('q5', 'Presupuesto público', ['e-b', 'e-vacio']),
 ];
 
-const EN_CURSO = recordFromData('inscripciones', 'i-a', {
-  userId: UID,
+const EN_CURSO = delCandidato('inscripciones', 'i-a', {
   estado: 'activa',
   convocatoriaId: 'conv-a',
   opec: '111',
@@ -57,14 +64,7 @@ function abrirAgregar(inscripciones: FirestoreRecord[] = [EN_CURSO]): Promise<Ag
 
 const nombres = (model: AgregarEjesModel) => model.candidatos.map((c) => c.split('\u0001'));
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 describe('the themes offered', () => {
   it('come from one round trip, leave out route axes and axes without questions, and merge names that fold alike', async () => {

@@ -1,8 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import type { CrossTabLocks } from '../kavel/model';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+  relojFalsoEnCadaPrueba,
+  UID,
+} from '../test/escenario';
 import { fallarLecturas, retenerPrimeraLectura } from '../test/lecturas';
 import {
   AVISO_INSCRIPCION_FALLIDA,
@@ -37,7 +46,7 @@ const grupo = (id: string, empleoIds: string[]) =>
 const CONTENIDO = [X, Y, Z, grupo('g1', ['emp-x', 'emp-y']), grupo('g2', ['emp-x'])];
 
 const inscripcion = (id: string, data: Record<string, unknown>) =>
-  recordFromData('inscripciones', id, { userId: UID, estado: 'activa', ...data });
+  delCandidato('inscripciones', id, { estado: 'activa', ...data });
 
 let e: Escenario;
 
@@ -48,14 +57,7 @@ function abrirEn(inscripciones: ReturnType<typeof inscripcion>[] = []): Promise<
   return abrir(() => new ElegirNivelModel());
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 const JOB_CONTEXT = [
   'ctxEmpleoId',

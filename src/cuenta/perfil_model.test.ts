@@ -1,9 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PersistedValues } from '../app_state';
 import { authManager } from '../auth/auth_manager';
-import { recordFromData } from '../backend/schema';
 import { StoreError, StoreTimestamp } from '../backend/store/document_store';
-import { abrir, contexto, type Escenario, escenario, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  relojFalsoEnCadaPrueba,
+} from '../test/escenario';
 import { fallarLecturas, retenerLecturas } from '../test/lecturas';
 import { CONTENIDO, ESCRITOS, INSCRIPCION_B, INSCRIPCION_C } from './perfil_de_prueba';
 import {
@@ -84,14 +90,7 @@ function registro(model: PerfilModel): string[] {
   return log;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 describe('the load', () => {
   it('fills the seven steps: the user, progress, axes, contributions, enrolments and their OPEC rows', async () => {
@@ -415,7 +414,7 @@ describe('the figures', () => {
     expect(model.avanceDe(model.activas[0]!)).toBe(avance);
     model.listaProgresos = [
       ...model.listaProgresos,
-      recordFromData('progreso_usuario', 'p-nuevo', { userId: UID, status: 'simulacro', itemId: 'eje-c' }),
+      delCandidato('progreso_usuario', 'p-nuevo', { status: 'simulacro', itemId: 'eje-c' }),
     ];
     expect(model.cifras.simulacros).toBe(3);
   });

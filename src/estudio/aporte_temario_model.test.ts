@@ -1,8 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PersistedValues } from '../app_state';
-import { recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import { abrir, type Escenario, escenario, UID } from '../test/escenario';
+import {
+  abrir,
+  delCandidato,
+  type Escenario,
+  escenario,
+  relojFalsoEnCadaPrueba,
+  UID,
+} from '../test/escenario';
 import { fallarLecturas, retenerLecturas } from '../test/lecturas';
 import { EJES_Y_EQUIVALENCIAS_DE_MUESTRA } from './aporte_temario_fixtures';
 import {
@@ -23,7 +29,7 @@ const CONTEXTO: Partial<PersistedValues> = {
   ctxGrupoOpecId: 'grp-a',
 };
 const aporte = (id: string, empleoId: string) =>
-  recordFromData('aportes_ejes', id, { userId: UID, empleoId, convocatoriaId: 'conv-a' });
+  delCandidato('aportes_ejes', id, { empleoId, convocatoriaId: 'conv-a' });
 
 let e: Escenario;
 
@@ -45,14 +51,7 @@ async function revisar(model: AporteTemarioModel, texto: string): Promise<void> 
 const aportes = () => e.documentos('aportes_ejes');
 const dudas = (model: AporteTemarioModel) => model.dudas.map((d) => d.split('\u0001'));
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 describe('loading', () => {
   it('sends the three reads in one wave and applies them in order', async () => {

@@ -1,7 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type FirestoreRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+  relojFalsoEnCadaPrueba,
+} from '../test/escenario';
 import { fallarLecturas, rondasDeLectura } from '../test/lecturas';
 import { InicioModel, SECCIONES_DE_INICIO } from './inicio_model';
 
@@ -41,10 +49,9 @@ const CONTENIDO: FirestoreRecord[] = [
 ];
 
 const inscripcion = (id: string, data: Record<string, unknown>) =>
-  recordFromData('inscripciones', id, { userId: UID, estado: 'activa', ...data });
+  delCandidato('inscripciones', id, { estado: 'activa', ...data });
 const completada = (id: string, ejeId: string, itemId: string, dia: string) =>
-  recordFromData('progreso_usuario', id, {
-    userId: UID,
+  delCandidato('progreso_usuario', id, {
     status: 'completed',
     ejeId,
     itemId,
@@ -85,14 +92,7 @@ function abrirInicio(escritos: FirestoreRecord[], ctx: Partial<Escenario['app']>
   return abrir(() => new InicioModel());
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 const COMPETICION = [
   'ctxConvId',

@@ -1,8 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../app_state';
 import { ProgresoUsuarioRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import { abrir, contexto, type Escenario, escenario, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  relojFalsoEnCadaPrueba,
+  UID,
+} from '../test/escenario';
 import { asentar, retenerLecturas } from '../test/lecturas';
 import { keysOfWrongKind } from '../test/written_fields';
 import {
@@ -29,7 +37,7 @@ const CONTENIDO = [
   recordFromData('preguntas_simulacro', 'qb', { ejeId: 'eje-b', leccionId: 'l-b' }),
 ];
 const progreso = (id: string, itemId: string, status: string) =>
-  recordFromData('progreso_usuario', id, { userId: UID, itemId, status, ejeId: 'eje-a' });
+  delCandidato('progreso_usuario', id, { itemId, status, ejeId: 'eje-a' });
 // l-a: completed, reset and completed again: one review. l-b: two review marks, never completed.
 const HISTORIA = [
   progreso('p1', 'l-a', 'reiniciada'),
@@ -57,14 +65,7 @@ function abrirLeccion(params: LeccionParams = { leccionId: 'Leyes', ejeId: 'eje-
   return abrir(() => new LeccionModel(), params);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 describe('loading', () => {
   it('sends its four reads together: one round trip for the lesson the axis named', async () => {

@@ -1,7 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type FirestoreRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+  relojFalsoEnCadaPrueba,
+} from '../test/escenario';
 import { fallarLecturas, retenerPrimeraLectura, rondasDeLectura } from '../test/lecturas';
 import { AVISO_EDICION_FALLIDA, AVISO_SIN_INSCRIPCION } from './ruta_edicion';
 import { AVISO_DEVUELTO, AVISO_QUITADO, RutaModel } from './ruta_model';
@@ -33,8 +41,7 @@ const CONTENIDO: FirestoreRecord[] = [
 ];
 
 const inscripcion = (data: Record<string, unknown>) =>
-  recordFromData('inscripciones', 'i-a', {
-    userId: UID,
+  delCandidato('inscripciones', 'i-a', {
     estado: 'activa',
     convocatoriaId: 'conv-a',
     updatedAt: ANTES,
@@ -61,14 +68,7 @@ function abrirRuta(
 const enrolment = async () => (await e.inscripciones())[0];
 const LISTAS = ['ctxEjesOcultos', 'ctxEjesAgregados', 'ctxEjesAgregadosNombres'] as const;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 describe('the load', () => {
   it('takes two round trips and copies the route fields of the active enrolment', async () => {

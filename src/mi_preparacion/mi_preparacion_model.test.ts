@@ -1,6 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+  relojFalsoEnCadaPrueba,
+} from '../test/escenario';
 import { fallarLecturas, retenerLecturas } from '../test/lecturas';
 import { figurasDePreparacion } from './figuras';
 import { MiPreparacionModel } from './mi_preparacion_model';
@@ -25,8 +33,7 @@ const EJES = [
 /** An attempt on `ejeId` answering `n` questions of lesson `leccion`, the first `fallos` of them wrong. */
 const intento = (id: string, ejeId: string, leccion: string, n: number, fallos: number) => {
   const preguntaIds = Array.from({ length: n }, (_, i) => `${id}-q${i}`);
-  return recordFromData('progreso_usuario', id, {
-    userId: UID,
+  return delCandidato('progreso_usuario', id, {
     status: 'simulacro',
     itemId: ejeId,
     ejeId,
@@ -42,14 +49,7 @@ const intento = (id: string, ejeId: string, leccion: string, n: number, fallos: 
 
 let e: Escenario;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(HOY);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: HOY });
 
 function abrirCon(escritos: ReturnType<typeof recordFromData>[] = []): Promise<MiPreparacionModel> {
   e = escenario({ contenido: EJES, escritos, desde: '/mi-preparacion' });
@@ -125,8 +125,7 @@ describe('figures', () => {
 
   it('count down again when the day, the date or the level changes', async () => {
     const model = await abrirCon([
-      recordFromData('progreso_usuario', 'c1', {
-        userId: UID,
+      delCandidato('progreso_usuario', 'c1', {
         status: 'completed',
         itemId: 'x',
         ejeId: 'eje-a',

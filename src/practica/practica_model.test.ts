@@ -1,6 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+  relojFalsoEnCadaPrueba,
+} from '../test/escenario';
 import { retenerLecturas } from '../test/lecturas';
 import { completada, eje, intento } from './fixtures_de_practica';
 import { AVISO_REPASO_NO_TOCA, PracticaModel } from './practica_model';
@@ -15,8 +23,7 @@ const SIN_LECCIONES = eje('e-libre', { name: 'Libre' });
 const FUERA = eje('e-fuera', { name: 'Fuera de la ruta' });
 const fila = (ejeId: string, opec: string) =>
   recordFromData('opec_ejes', `oe-${ejeId}`, { opec, ejeId, ambito: 'entidad', convocatoriaId: 'conv-a' });
-const aporte = recordFromData('aportes_ejes', 'ap-1', {
-  userId: UID,
+const aporte = delCandidato('aportes_ejes', 'ap-1', {
   opec: '777',
   ejeIds: ['e-cerrado'],
   nombresTemario: ['RIESGOS DEL PROCESO'],
@@ -30,14 +37,7 @@ const HISTORIA = [
 
 let e: Escenario;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 function preparar(escritos = HISTORIA, contexto: Record<string, unknown> = {}) {
   e = escenario({

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FirestoreRecord } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import { abrir, type Escenario, escenario, UID } from '../test/escenario';
+import { abrir, type Escenario, escenario, relojFalsoEnCadaPrueba, UID } from '../test/escenario';
 import { retenerLecturas } from '../test/lecturas';
 import { casoDe, EJE, intento, leccion, pregunta, preguntas } from './fixtures_de_practica';
 import {
@@ -16,14 +16,7 @@ const LECCIONES = [leccion('lec-1', 1), leccion('lec-2', 2, { niveles: ['tecnico
 
 let e: Escenario;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA, intervalos: true });
 
 function preparar(
   contenido: readonly FirestoreRecord[] = [...preguntas(10), ...LECCIONES],

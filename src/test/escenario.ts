@@ -11,7 +11,7 @@ import { installAuthService } from '../auth/auth_service';
 import { ostrelAppFirebaseUserStream, resetCurrentUserForTests } from '../auth/auth_util';
 import { OstrelAppFirebaseUser } from '../auth/base_auth_user';
 import { testAccount } from '../auth/test_account';
-import { type FirestoreRecord, mapToFirestore } from '../backend/schema';
+import { type CollectionName, type FirestoreRecord, mapToFirestore, recordFromData } from '../backend/schema';
 import { installStore } from '../backend/store/current_store';
 import type { StoreData } from '../backend/store/document_store';
 import { MemoryStore } from '../backend/store/memory_store';
@@ -24,6 +24,15 @@ import { createRouter, installNavigator } from '../kavel/router/navigation';
 import type { PageNavigator } from '../kavel/router/page_navigator';
 
 export const UID = 'u1';
+
+/** A document of the candidate `UID` (a per-user collection's record, its `userId` set). */
+export function delCandidato<C extends CollectionName>(
+  coleccion: C,
+  id: string,
+  data: Record<string, unknown>,
+) {
+  return recordFromData(coleccion, id, { userId: UID, ...data });
+}
 
 /** A signed-in session whose sign-in state the test gives once, at the start. */
 function signedInAuth(uid: string): AuthService {
@@ -81,6 +90,9 @@ export interface OpcionesDeEscenario {
   desde?: string;
 }
 
+/** The scenarios open now, so the end of each test closes every one it opened. */
+const abiertos = new Set<Escenario>();
+
 export function escenario({
   auth,
   contenido = [],
@@ -112,7 +124,7 @@ export function escenario({
     const snapshots = await store.getDocs(store.collection(coleccion).where('userId', '==', UID));
     return snapshots.map((s) => ({ id: s.ref.id, ...s.data() }));
   };
-  return {
+  const abierto: Escenario = {
     store,
     router,
     prefs,
@@ -121,11 +133,45 @@ export function escenario({
     inscripciones: () => documentos('inscripciones'),
     documentos: (coleccion) => documentos(coleccion),
     cerrar() {
+      abiertos.delete(abierto);
       sesion.unsubscribe();
       router.stop();
       installNavigator(null);
     },
   };
+  abiertos.add(abierto);
+  return abierto;
+}
+
+/** How a test file's timers are faked. */
+export interface RelojFalso {
+  /** The date the clock stands at from the start of each test. */
+  fecha?: Date;
+  /** Fakes the interval timers too: the session page ticks every second. */
+  intervalos?: boolean;
+}
+
+function falsearReloj({ fecha, intervalos = false }: RelojFalso): void {
+  const temporizadores = ['setTimeout', 'clearTimeout'] as const;
+  const deIntervalo = intervalos ? (['setInterval', 'clearInterval'] as const) : [];
+  vi.useFakeTimers({ toFake: [...temporizadores, ...deIntervalo, 'Date'] });
+  if (fecha) vi.setSystemTime(fecha);
+}
+
+function cerrarEscenarios(): void {
+  for (const abierto of [...abiertos]) abierto.cerrar();
+}
+
+/**
+ * For the page-model tests of a file: before each test the timers are fake (notice delays, debounces, the
+ * clock); after each, every scenario the test opened is closed and the timers are real again.
+ */
+export function relojFalsoEnCadaPrueba(reloj: RelojFalso = {}): void {
+  beforeEach(() => falsearReloj(reloj));
+  afterEach(() => {
+    cerrarEscenarios();
+    vi.useRealTimers();
+  });
 }
 
 /**
@@ -134,12 +180,11 @@ export function escenario({
  */
 export function pantallaEnCadaPrueba(
   pantalla: () => ReactElement,
-  opciones: OpcionesDeEscenario & { contexto?: Partial<PersistedValues>; fecha?: Date } = {},
+  opciones: OpcionesDeEscenario & RelojFalso & { contexto?: Partial<PersistedValues> } = {},
 ): () => Escenario {
   let actual: Escenario | undefined;
   beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    if (opciones.fecha) vi.setSystemTime(opciones.fecha);
+    falsearReloj(opciones);
     actual = escenario(opciones);
     Object.assign(actual.app, opciones.contexto);
     render(pantalla());
@@ -147,7 +192,7 @@ export function pantallaEnCadaPrueba(
   });
   afterEach(() => {
     cleanup();
-    actual?.cerrar();
+    cerrarEscenarios();
     vi.useRealTimers();
   });
   return () => actual!;
