@@ -3,7 +3,6 @@
 // of its competition, so the practice hub, a session or the analytics opened next never work on the route and
 // values of the competition studied before.
 
-import { FFAppState, type PersistedField, type PersistedValues } from '../app_state';
 import type { ConvocatoriasRecord, InscripcionesRecord } from '../backend/schema';
 import {
   escalaDeConvocatoria,
@@ -12,16 +11,12 @@ import {
   opcionesDeConvocatoria,
   regimenDeConvocatoria,
 } from '../custom_code/functions';
-
-/** One context write: a persisted field and its new value. */
-export type EscrituraDeContexto = {
-  readonly [F in PersistedField]: readonly [F, PersistedValues[F]];
-}[PersistedField];
+import type { AppStateWrite } from '../kavel/model';
 
 export function cambioDeConcurso(
   inscripcion: InscripcionesRecord,
   convocatorias: readonly ConvocatoriasRecord[],
-): EscrituraDeContexto[] {
+): AppStateWrite[] {
   const conv = inscripcion.convocatoriaId;
   return [
     ['ctxConvId', conv],
@@ -44,10 +39,4 @@ export function cambioDeConcurso(
     ['ctxEscala', escalaDeConvocatoria(convocatorias, conv)],
     ['ctxFechaPrueba', fechaPruebaDeConvocatoria(convocatorias, conv)],
   ];
-}
-
-/** Sets one context field; its setter persists it at once. */
-export function escribir<F extends PersistedField>([campo, valor]: readonly [F, PersistedValues[F]]): void {
-  const contexto: PersistedValues = FFAppState();
-  contexto[campo] = valor;
 }

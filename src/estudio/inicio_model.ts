@@ -34,10 +34,11 @@ import {
   regimenDeConvocatoria,
   siguienteLeccion,
 } from '../custom_code/functions';
-import { pushRuta } from '../kavel/handlers';
+import { pushEje, pushRuta } from '../kavel/handlers';
 import { type OrderedLoader, ScreenModel } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import { serializeParam, withoutNulls } from '../kavel/router/params';
+import { elegirEje } from './elegir_eje';
 import { CONTEXTO_INSCRITO, type ContextoInscrito, contextoDeInscripciones } from './inicio_contexto';
 import { ejesDeRutaActual, whereOpecIsOfEnrolment } from './ruta_del_contexto';
 
@@ -236,8 +237,8 @@ export class InicioModel extends ScreenModel {
   /** A section tile: the route opens on that section. */
   abrirSeccion(seccion: SeccionDeInicio): Promise<boolean> {
     return this.act(() => {
-      this.poner('ctxAmbito', seccion.clave);
-      this.poner('ctxCompName', seccion.nombre);
+      this.setAppState('ctxAmbito', seccion.clave);
+      this.setAppState('ctxCompName', seccion.nombre);
       pushRuta();
     });
   }
@@ -245,9 +246,7 @@ export class InicioModel extends ScreenModel {
   abrirSiguienteLeccion(): Promise<boolean> {
     return this.act(() => {
       const ejeId = this.siguiente('ejeId');
-      this.poner('ctxEjeName', this.siguiente('sub'));
-      this.poner('ctxEjeId', ejeId);
-      this.poner('volverA', 'inicio');
+      elegirEje(this, this.siguiente('sub'), ejeId, 'inicio');
       pushEje(ejeId);
     });
   }
@@ -255,8 +254,8 @@ export class InicioModel extends ScreenModel {
   abrirSimulacro(): Promise<boolean> {
     return this.act(() => {
       const ejeId = this.ejeDelSimulacro('id');
-      this.poner('ctxEjeName', this.ejeDelSimulacro('nombre'));
-      this.poner('simModo', 'simulacro');
+      this.setAppState('ctxEjeName', this.ejeDelSimulacro('nombre'));
+      this.setAppState('simModo', 'simulacro');
       pushNamed('Simulacro', withoutNulls({ ejeId: serializeParam(ejeId) }));
     });
   }
@@ -264,24 +263,8 @@ export class InicioModel extends ScreenModel {
   verLecciones(): Promise<boolean> {
     return this.act(() => {
       const ejeId = this.ejeDelSimulacro('id');
-      this.poner('ctxEjeName', this.ejeDelSimulacro('nombre'));
-      this.poner('ctxEjeId', ejeId);
-      this.poner('volverA', 'inicio');
+      elegirEje(this, this.ejeDelSimulacro('nombre'), ejeId, 'inicio');
       pushEje(ejeId);
     });
   }
-
-  /** One context write, persisted at once, and a redraw before the next step. */
-  private poner(
-    campo: 'ctxAmbito' | 'ctxCompName' | 'ctxEjeName' | 'ctxEjeId' | 'volverA' | 'simModo',
-    valor: string,
-  ) {
-    FFAppState()[campo] = valor;
-    this.safeSetState();
-  }
-}
-
-/** The axis screen; an empty id is passed as the empty text, not dropped. */
-function pushEje(ejeId: string): void {
-  pushNamed('Eje', withoutNulls({ ejeId: serializeParam(ejeId) }));
 }

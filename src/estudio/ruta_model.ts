@@ -31,9 +31,11 @@ import {
   regimenDeConvocatoria,
   textoOpecLista,
 } from '../custom_code/functions';
+import { pushEje } from '../kavel/handlers';
 import type { OrderedLoader } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import { serializeParam, withoutNulls } from '../kavel/router/params';
+import { elegirEje } from './elegir_eje';
 import { ejesDeRutaActual, whereOpecIsOfEnrolment } from './ruta_del_contexto';
 import { ModeloDeRutaEditable } from './ruta_edicion';
 
@@ -139,10 +141,8 @@ export class RutaModel extends ModeloDeRutaEditable<RutaProps> {
     if (!opecPendienteYaLista(this.listaOpecEjes, app.ctxOpec, app.ctxOpecSolicitada, app.ctxConvId)) return;
     const inscripcion = refDeInscripcion(this.listaInscripciones, app.ctxConvId);
     if (!inscripcion) return;
-    app.ctxOpec = app.ctxOpecSolicitada;
-    this.safeSetState();
-    app.ctxOpecSolicitada = '';
-    this.safeSetState();
+    this.setAppState('ctxOpec', app.ctxOpecSolicitada);
+    this.setAppState('ctxOpecSolicitada', '');
     await actualizarInscripcion(inscripcion, { opec: app.ctxOpec, opecSolicitada: '' });
     this.safeSetState();
     void this.notice(textoOpecLista(app.ctxOpec), DEMORA_AVISO_OPEC_MS);
@@ -176,14 +176,8 @@ export class RutaModel extends ModeloDeRutaEditable<RutaProps> {
 
   abrirEje(eje: EjesTematicosRecord): Promise<boolean> {
     return this.act(() => {
-      const app = FFAppState();
-      app.ctxEjeName = eje.name;
-      this.safeSetState();
-      app.ctxEjeId = idDeEje(eje);
-      this.safeSetState();
-      app.volverA = 'ruta';
-      this.safeSetState();
-      pushNamed('Eje', withoutNulls({ ejeId: serializeParam(idDeEje(eje)) }));
+      elegirEje(this, eje.name, idDeEje(eje), 'ruta');
+      pushEje(idDeEje(eje));
     });
   }
 

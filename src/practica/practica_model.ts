@@ -22,6 +22,7 @@ import {
   opecAConsultar,
   repasoEspaciadoDisponibleV2,
 } from '../custom_code/functions';
+import { elegirEje } from '../estudio/elegir_eje';
 import { type OrderedLoader, ScreenModel } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import type { RouteName } from '../kavel/router/routes';
@@ -104,8 +105,7 @@ export class PracticaModel extends ScreenModel {
   practicar(eje: EjesTematicosRecord, modo: Practica): Promise<boolean> {
     return this.act(() => {
       this.elegirEje(eje);
-      FFAppState().simModo = modo;
-      this.safeSetState();
+      this.setAppState('simModo', modo);
       this.abrir('Simulacro', eje);
     });
   }
@@ -114,8 +114,7 @@ export class PracticaModel extends ScreenModel {
   historial(eje: EjesTematicosRecord): Promise<boolean> {
     return this.act(() => {
       this.elegirEje(eje);
-      FFAppState().simTotal = 0;
-      this.safeSetState();
+      this.setAppState('simTotal', 0);
       this.abrir('Resultados', eje);
     });
   }
@@ -140,12 +139,8 @@ export class PracticaModel extends ScreenModel {
 
   /** The four context writes every card action starts with. */
   private elegirEje(eje: EjesTematicosRecord): void {
-    const app = FFAppState();
-    app.ctxEjeName = eje.name;
-    app.ctxEjeId = idDeEje(eje);
-    app.volverA = 'practica';
-    app.ctxAmbito = eje.ambito;
-    this.safeSetState();
+    elegirEje(this, eje.name, idDeEje(eje), 'practica');
+    this.setAppState('ctxAmbito', eje.ambito);
   }
 
   private abrir(ruta: RouteName, eje: EjesTematicosRecord): void {
