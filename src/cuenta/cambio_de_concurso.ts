@@ -4,13 +4,8 @@
 // values of the competition studied before.
 
 import type { ConvocatoriasRecord, InscripcionesRecord } from '../backend/schema';
-import {
-  escalaDeConvocatoria,
-  fechaPruebaDeConvocatoria,
-  nombreNivel,
-  opcionesDeConvocatoria,
-  regimenDeConvocatoria,
-} from '../custom_code/functions';
+import { nombreNivel } from '../custom_code/functions';
+import { CAMPOS_DE_CONVOCATORIA, deLaConvocatoria } from '../estudio/contexto_de_carga';
 import type { AppStateWrite } from '../kavel/model';
 
 export function cambioDeConcurso(
@@ -34,9 +29,6 @@ export function cambioDeConcurso(
     ['ctxEjesOcultos', inscripcion.ejesOcultos],
     ['ctxEjesAgregados', inscripcion.ejesAgregados],
     ['ctxEjesAgregadosNombres', inscripcion.ejesAgregadosNombres],
-    ['ctxRegimen', regimenDeConvocatoria(convocatorias, conv)],
-    ['ctxOpciones', opcionesDeConvocatoria(convocatorias, conv)],
-    ['ctxEscala', escalaDeConvocatoria(convocatorias, conv)],
-    ['ctxFechaPrueba', fechaPruebaDeConvocatoria(convocatorias, conv)],
+    ...CAMPOS_DE_CONVOCATORIA.map((campo) => deLaConvocatoria(campo, convocatorias, conv)),
   ];
 }

@@ -22,22 +22,18 @@ import type {
 } from '../backend/schema';
 import {
   campoDeInscripcion,
-  campoDeMiRutaV2,
   ejeADemediasV2,
   ejeParaSimulacroV3,
-  escalaDeConvocatoria,
-  fechaPruebaDeConvocatoria,
   grupoOpecDeInscripcion,
   leccionesDeTuNivel,
   nombreNivel,
-  opcionesDeConvocatoria,
-  regimenDeConvocatoria,
   siguienteLeccion,
 } from '../custom_code/functions';
 import { pushEje, pushRuta } from '../kavel/handlers';
 import { type OrderedLoader, ScreenModel } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import { serializeParam, withoutNulls } from '../kavel/router/params';
+import { CAMPOS_DE_CONVOCATORIA, copiarDeLaConvocatoria, copiarDeLaInscripcion } from './contexto_de_carga';
 import { elegirEje } from './elegir_eje';
 import { CONTEXTO_INSCRITO, type ContextoInscrito, contextoDeInscripciones } from './inicio_contexto';
 import { ejesDeRutaActual, whereOpecIsOfEnrolment } from './ruta_del_contexto';
@@ -117,18 +113,7 @@ export class InicioModel extends ScreenModel {
     loader.step(queryConvocatoriasRecordOnce, (convocatorias) => {
       this.listaConvocatorias = convocatorias;
     });
-    loader.after(() => {
-      app.ctxRegimen = regimenDeConvocatoria(this.listaConvocatorias, app.ctxConvId);
-    });
-    loader.after(() => {
-      app.ctxOpciones = opcionesDeConvocatoria(this.listaConvocatorias, app.ctxConvId);
-    });
-    loader.after(() => {
-      app.ctxEscala = escalaDeConvocatoria(this.listaConvocatorias, app.ctxConvId);
-    });
-    loader.after(() => {
-      app.ctxFechaPrueba = fechaPruebaDeConvocatoria(this.listaConvocatorias, app.ctxConvId);
-    });
+    copiarDeLaConvocatoria(loader, () => this.listaConvocatorias, CAMPOS_DE_CONVOCATORIA);
 
     const ejes = loader.step(queryEjesTematicosRecordOnce, (lista) => {
       this.listaEjes = lista;
@@ -154,18 +139,12 @@ export class InicioModel extends ScreenModel {
       },
     );
 
-    loader.after(() => {
-      app.ctxOpec = campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, 'opec');
-    });
-    loader.after(() => {
-      app.ctxOpecSolicitada = campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, 'opecSolicitada');
-    });
-    loader.after(() => {
-      app.ctxEjesOcultos = campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, 'ocultos');
-    });
-    loader.after(() => {
-      app.ctxEjesAgregados = campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, 'agregados');
-    });
+    copiarDeLaInscripcion(loader, () => this.listaInscripciones, [
+      'ctxOpec',
+      'ctxOpecSolicitada',
+      'ctxEjesOcultos',
+      'ctxEjesAgregados',
+    ]);
     loader.step(
       async () => {
         const { lista, contexto: nuevo } = await inscripciones.result;

@@ -18,23 +18,20 @@ import type {
 import { actualizarInscripcion } from '../custom_code/actions/inscripcion';
 import {
   ambitoInicialDeRuta,
-  campoDeMiRutaV2,
   ejesQuitadosDeSeccionV2,
-  escalaDeConvocatoria,
   idDeEje,
   idsConId,
   idsSinId,
   nombresAgregadosDeInscripcion,
-  opcionesDeConvocatoria,
   opecPendienteYaLista,
   refDeInscripcion,
-  regimenDeConvocatoria,
   textoOpecLista,
 } from '../custom_code/functions';
 import { pushEje } from '../kavel/handlers';
 import type { OrderedLoader } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import { serializeParam, withoutNulls } from '../kavel/router/params';
+import { copiarDeLaConvocatoria, copiarDeLaInscripcion } from './contexto_de_carga';
 import { elegirEje } from './elegir_eje';
 import { ejesDeRutaActual, whereOpecIsOfEnrolment } from './ruta_del_contexto';
 import { ModeloDeRutaEditable } from './ruta_edicion';
@@ -79,15 +76,7 @@ export class RutaModel extends ModeloDeRutaEditable<RutaProps> {
     loader.step(queryConvocatoriasRecordOnce, (lista) => {
       convocatorias = lista;
     });
-    loader.after(() => {
-      app.ctxRegimen = regimenDeConvocatoria(convocatorias, app.ctxConvId);
-    });
-    loader.after(() => {
-      app.ctxOpciones = opcionesDeConvocatoria(convocatorias, app.ctxConvId);
-    });
-    loader.after(() => {
-      app.ctxEscala = escalaDeConvocatoria(convocatorias, app.ctxConvId);
-    });
+    copiarDeLaConvocatoria(loader, () => convocatorias, ['ctxRegimen', 'ctxOpciones', 'ctxEscala']);
     loader.step(
       () => queryProgresoUsuarioRecordOnce(whereUserIdIsCurrent),
       (progresos) => {
@@ -103,19 +92,12 @@ export class RutaModel extends ModeloDeRutaEditable<RutaProps> {
     const inscripciones = this.leerInscripciones(loader, (lista) => {
       this.listaInscripciones = lista;
     });
-    const campo = (nombre: string) => campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, nombre);
-    loader.after(() => {
-      app.ctxEjesOcultos = campo('ocultos');
-    });
-    loader.after(() => {
-      app.ctxEjesAgregados = campo('agregados');
-    });
-    loader.after(() => {
-      app.ctxOpec = campo('opec');
-    });
-    loader.after(() => {
-      app.ctxOpecSolicitada = campo('opecSolicitada');
-    });
+    copiarDeLaInscripcion(loader, () => this.listaInscripciones, [
+      'ctxEjesOcultos',
+      'ctxEjesAgregados',
+      'ctxOpec',
+      'ctxOpecSolicitada',
+    ]);
     loader.after(() => {
       app.ctxEjesAgregadosNombres = nombresAgregadosDeInscripcion(this.listaInscripciones, app.ctxConvId);
     });
