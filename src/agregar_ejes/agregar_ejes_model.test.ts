@@ -9,9 +9,9 @@ import {
   type Escenario,
   escenario,
   registroDeEscrituras,
-  relojFalsoEnCadaPrueba,
 } from '../test/escenario';
 import { retenerPrimeraLectura, rondasDeLectura } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { AgregarEjesModel, AVISO_AGREGADO } from './agregar_ejes_model';
 
 const AHORA = new Date('2027-03-04T10:00:00-05:00');

@@ -9,10 +9,10 @@ import {
   type Escenario,
   escenario,
   registroDeEscrituras,
-  relojFalsoEnCadaPrueba,
   UID,
 } from '../test/escenario';
 import { fallarLecturas, retenerPrimeraLectura } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import {
   AVISO_INSCRIPCION_FALLIDA,
   AVISO_OTRO_EMPLEO,

@@ -2,15 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PersistedValues } from '../app_state';
 import { authManager } from '../auth/auth_manager';
 import { StoreError, StoreTimestamp } from '../backend/store/document_store';
-import {
-  abrir,
-  contexto,
-  delCandidato,
-  type Escenario,
-  escenario,
-  relojFalsoEnCadaPrueba,
-} from '../test/escenario';
+import { abrir, contexto, delCandidato, type Escenario, escenario } from '../test/escenario';
 import { fallarLecturas, retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { CONTENIDO, ESCRITOS, INSCRIPCION_B, INSCRIPCION_C } from './perfil_de_prueba';
 import {
   AVISO_BORRAR_CUENTA,

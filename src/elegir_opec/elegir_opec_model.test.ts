@@ -8,9 +8,9 @@ import {
   type Escenario,
   escenario,
   registroDeEscrituras,
-  relojFalsoEnCadaPrueba,
   UID,
 } from '../test/escenario';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { AVISO_OPEC_FALLIDA, AVISO_SIN_INSCRIPCION, ElegirOpecModel } from './elegir_opec_model';
 
 const CONV = 'conv-a';

@@ -1,15 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PersistedValues } from '../app_state';
 import { StoreTimestamp } from '../backend/store/document_store';
-import {
-  abrir,
-  delCandidato,
-  type Escenario,
-  escenario,
-  relojFalsoEnCadaPrueba,
-  UID,
-} from '../test/escenario';
+import { abrir, delCandidato, type Escenario, escenario, UID } from '../test/escenario';
 import { fallarLecturas, retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { EJES_Y_EQUIVALENCIAS_DE_MUESTRA } from './aporte_temario_fixtures';
 import {
   AporteTemarioModel,

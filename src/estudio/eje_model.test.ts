@@ -8,10 +8,10 @@ import {
   type Escenario,
   escenario,
   registroDeEscrituras,
-  relojFalsoEnCadaPrueba,
   UID,
 } from '../test/escenario';
 import { asentar, retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { AVISO_EJE_REINICIADO, AVISO_REINICIO_FALLIDO, EjeModel, type EjeParams } from './eje_model';
 
 const leccion = (id: string, data: Record<string, unknown>) =>

@@ -8,9 +8,9 @@ import {
   type Escenario,
   escenario,
   registroDeEscrituras,
-  relojFalsoEnCadaPrueba,
 } from '../test/escenario';
 import { fallarLecturas, rondasDeLectura } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { InicioModel, SECCIONES_DE_INICIO } from './inicio_model';
 
 const AHORA = new Date('2027-03-04T10:00:00-05:00');

@@ -2,16 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../app_state';
 import { ProgresoUsuarioRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import {
-  abrir,
-  contexto,
-  delCandidato,
-  type Escenario,
-  escenario,
-  relojFalsoEnCadaPrueba,
-  UID,
-} from '../test/escenario';
+import { abrir, contexto, delCandidato, type Escenario, escenario, UID } from '../test/escenario';
 import { asentar, retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { keysOfWrongKind } from '../test/written_fields';
 import {
   AVISO_COMPLETADA,

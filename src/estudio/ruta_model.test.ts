@@ -8,9 +8,9 @@ import {
   type Escenario,
   escenario,
   registroDeEscrituras,
-  relojFalsoEnCadaPrueba,
 } from '../test/escenario';
 import { fallarLecturas, retenerPrimeraLectura, rondasDeLectura } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { AVISO_EDICION_FALLIDA, AVISO_SIN_INSCRIPCION } from './ruta_edicion';
 import { AVISO_DEVUELTO, AVISO_QUITADO, RutaModel } from './ruta_model';
 

@@ -7,9 +7,9 @@ import {
   type Escenario,
   escenario,
   registroDeEscrituras,
-  relojFalsoEnCadaPrueba,
 } from '../test/escenario';
 import { fallarLecturas, retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { figurasDePreparacion } from './figuras';
 import { MiPreparacionModel } from './mi_preparacion_model';
 

@@ -7,9 +7,9 @@ import {
   type Escenario,
   escenario,
   registroDeEscrituras,
-  relojFalsoEnCadaPrueba,
 } from '../test/escenario';
 import { retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { completada, eje, intento } from './fixtures_de_practica';
 import { AVISO_REPASO_NO_TOCA, PracticaModel } from './practica_model';
 

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FirestoreRecord } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import { abrir, type Escenario, escenario, relojFalsoEnCadaPrueba, UID } from '../test/escenario';
+import { abrir, type Escenario, escenario, UID } from '../test/escenario';
 import { retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { casoDe, EJE, intento, leccion, pregunta, preguntas } from './fixtures_de_practica';
 import {
   AVISO_INTENTO_FALLIDO,

@@ -2,14 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ReportesContenidoRecord } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import { pushNamed } from '../kavel/router/navigation';
-import {
-  abrir,
-  delCandidato,
-  type Escenario,
-  escenario,
-  relojFalsoEnCadaPrueba,
-  UID,
-} from '../test/escenario';
+import { abrir, delCandidato, type Escenario, escenario, UID } from '../test/escenario';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { declaredKeys } from '../test/written_fields';
 import {
   AVISO_ENVIO_FALLIDO,

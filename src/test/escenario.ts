@@ -22,6 +22,8 @@ import { AppStateNotifier } from '../kavel/router/app_state_notifier';
 import { MemoryHistory } from '../kavel/router/history_port';
 import { createRouter, installNavigator } from '../kavel/router/navigation';
 import type { PageNavigator } from '../kavel/router/page_navigator';
+import { anotarAbierto, anotarCerrado, cerrarEscenarios } from './abiertos';
+import { falsearReloj, type RelojFalso } from './reloj';
 
 export const UID = 'u1';
 
@@ -90,9 +92,6 @@ export interface OpcionesDeEscenario {
   desde?: string;
 }
 
-/** The scenarios open now, so the end of each test closes every one it opened. */
-const abiertos = new Set<Escenario>();
-
 export function escenario({
   auth,
   contenido = [],
@@ -133,45 +132,14 @@ export function escenario({
     inscripciones: () => documentos('inscripciones'),
     documentos: (coleccion) => documentos(coleccion),
     cerrar() {
-      abiertos.delete(abierto);
+      anotarCerrado(abierto);
       sesion.unsubscribe();
       router.stop();
       installNavigator(null);
     },
   };
-  abiertos.add(abierto);
+  anotarAbierto(abierto);
   return abierto;
-}
-
-/** How a test file's timers are faked. */
-export interface RelojFalso {
-  /** The date the clock stands at from the start of each test. */
-  fecha?: Date;
-  /** Fakes the interval timers too: the session page ticks every second. */
-  intervalos?: boolean;
-}
-
-function falsearReloj({ fecha, intervalos = false }: RelojFalso): void {
-  const temporizadores = ['setTimeout', 'clearTimeout'] as const;
-  const deIntervalo = intervalos ? (['setInterval', 'clearInterval'] as const) : [];
-  vi.useFakeTimers({ toFake: [...temporizadores, ...deIntervalo, 'Date'] });
-  if (fecha) vi.setSystemTime(fecha);
-}
-
-function cerrarEscenarios(): void {
-  for (const abierto of [...abiertos]) abierto.cerrar();
-}
-
-/**
- * For the page-model tests of a file: before each test the timers are fake (notice delays, debounces, the
- * clock); after each, every scenario the test opened is closed and the timers are real again.
- */
-export function relojFalsoEnCadaPrueba(reloj: RelojFalso = {}): void {
-  beforeEach(() => falsearReloj(reloj));
-  afterEach(() => {
-    cerrarEscenarios();
-    vi.useRealTimers();
-  });
 }
 
 /**
