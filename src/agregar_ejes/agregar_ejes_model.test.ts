@@ -68,8 +68,12 @@ relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 describe('the themes offered', () => {
   it('come from one round trip, leave out route axes and axes without questions, and merge names that fold alike', async () => {
-    e = escenario({ contenido: CONTENIDO, inscripciones: [EN_CURSO], desde: '/agregar-ejes' });
-    Object.assign(e.app, { ctxOpec: '', ctxOpecSolicitada: '111' });
+    e = escenario({
+      contenido: CONTENIDO,
+      inscripciones: [EN_CURSO],
+      desde: '/agregar-ejes',
+      contexto: { ctxOpec: '', ctxOpecSolicitada: '111' },
+    });
     const model = new AgregarEjesModel();
     model.attach(() => {});
     const rondas = await rondasDeLectura(e.store, () => model.runFirstFrame(undefined));

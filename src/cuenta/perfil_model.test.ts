@@ -60,8 +60,7 @@ const CLAVES_TRAS_BAJA = [
 let e: Escenario;
 
 function preparar(escritos = ESCRITOS, ctx: Partial<PersistedValues> = CONTEXTO_A): Escenario {
-  e = escenario({ contenido: CONTENIDO, escritos, desde: '/perfil' });
-  Object.assign(e.app, ctx);
+  e = escenario({ contenido: CONTENIDO, escritos, desde: '/perfil', contexto: ctx });
   return e;
 }
 

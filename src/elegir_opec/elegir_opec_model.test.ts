@@ -57,18 +57,22 @@ const ACTIVA = delCandidato('inscripciones', 'i-a', {
 let e: Escenario;
 
 async function abrirEn(inscripciones = [ACTIVA]): Promise<ElegirOpecModel> {
-  e = escenario({ contenido: CONTENIDO, inscripciones, desde: '/elegir-opec' });
-  Object.assign(e.app, {
-    ctxConvId: CONV,
-    ctxEmpleoId: 'emp-x',
-    ctxEmpleoName: 'Profesional',
-    ctxNivelCanonico: 'profesional',
-    ctxNivelName: 'Profesional',
-    ctxSector: 'Hacienda',
-    ctxGrupoOpecId: 'g-antes',
-    ctxGrupoOpecName: 'Antes',
-    ctxOpec: 'anterior',
-    ctxAmbito: 'entidad',
+  e = escenario({
+    contenido: CONTENIDO,
+    inscripciones,
+    desde: '/elegir-opec',
+    contexto: {
+      ctxConvId: CONV,
+      ctxEmpleoId: 'emp-x',
+      ctxEmpleoName: 'Profesional',
+      ctxNivelCanonico: 'profesional',
+      ctxNivelName: 'Profesional',
+      ctxSector: 'Hacienda',
+      ctxGrupoOpecId: 'g-antes',
+      ctxGrupoOpecName: 'Antes',
+      ctxOpec: 'anterior',
+      ctxAmbito: 'entidad',
+    },
   });
   return abrir(() => new ElegirOpecModel());
 }

@@ -31,8 +31,7 @@ function abrirCon(
   contexto: Partial<PersistedValues> = CONTEXTO,
   aportes: ReturnType<typeof aporte>[] = [],
 ): Promise<AporteTemarioModel> {
-  e = escenario({ contenido: CONTENIDO, escritos: aportes, desde: '/aporte-temario' });
-  Object.assign(e.app, contexto);
+  e = escenario({ contenido: CONTENIDO, escritos: aportes, desde: '/aporte-temario', contexto: contexto });
   return abrir(() => new AporteTemarioModel());
 }
 
@@ -49,8 +48,12 @@ relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 describe('loading', () => {
   it('sends the three reads in one wave and applies them in order', async () => {
-    e = escenario({ contenido: CONTENIDO, escritos: [aporte('a1', 'emp-a')], desde: '/aporte-temario' });
-    Object.assign(e.app, CONTEXTO);
+    e = escenario({
+      contenido: CONTENIDO,
+      escritos: [aporte('a1', 'emp-a')],
+      desde: '/aporte-temario',
+      contexto: CONTEXTO,
+    });
     const enCamino = retenerLecturas(e.store).pedidas;
     const model = new AporteTemarioModel();
     model.attach(() => {});
@@ -77,8 +80,12 @@ describe('loading', () => {
   });
 
   it('stops at a failed read, keeping what came before, and reviews with what it has', async () => {
-    e = escenario({ contenido: CONTENIDO, escritos: [aporte('a1', 'emp-a')], desde: '/aporte-temario' });
-    Object.assign(e.app, CONTEXTO);
+    e = escenario({
+      contenido: CONTENIDO,
+      escritos: [aporte('a1', 'emp-a')],
+      desde: '/aporte-temario',
+      contexto: CONTEXTO,
+    });
     fallarLecturas(e.store, 'equivalencias_ejes');
     const model = await abrir(() => new AporteTemarioModel());
     expect([model.loadFailed, model.ejes.length > 0, model.yaAporto]).toEqual([true, true, '']);

@@ -36,8 +36,12 @@ const HISTORIA = [
 let e: Escenario;
 
 function preparar(escritos = HISTORIA, contexto: Partial<typeof e.app> = {}): void {
-  e = escenario({ contenido: CONTENIDO, escritos, desde: '/inicio' });
-  Object.assign(e.app, { ctxNivelCanonico: 'profesional', ctxEjeName: 'Eje A', ...contexto });
+  e = escenario({
+    contenido: CONTENIDO,
+    escritos,
+    desde: '/inicio',
+    contexto: { ctxNivelCanonico: 'profesional', ctxEjeName: 'Eje A', ...contexto },
+  });
   e.router.push('/eje?ejeId=eje-a');
 }
 

@@ -38,13 +38,17 @@ function mostrarPila(): void {
 }
 
 async function abrirEje(escritos = [completada('p1', 'l-uno')]): Promise<HTMLElement> {
-  e = escenario({ contenido: CONTENIDO, escritos, desde: '/ruta?nivelId=' });
-  Object.assign(e.app, {
-    ctxNivelCanonico: 'profesional',
-    ctxConvName: 'Muestra',
-    ctxNivelName: 'Profesional',
-    ctxAmbito: 'transversal',
-    ctxEjeName: 'Eje A',
+  e = escenario({
+    contenido: CONTENIDO,
+    escritos,
+    desde: '/ruta?nivelId=',
+    contexto: {
+      ctxNivelCanonico: 'profesional',
+      ctxConvName: 'Muestra',
+      ctxNivelName: 'Profesional',
+      ctxAmbito: 'transversal',
+      ctxEjeName: 'Eje A',
+    },
   });
   mostrarPila();
   await act(async () => e.router.push('/eje?ejeId=eje-a'));

@@ -87,8 +87,7 @@ const RETIRADA = inscripcion('i-c', { convocatoriaId: 'conv-c', estado: 'retirad
 let e: Escenario;
 
 function abrirInicio(escritos: FirestoreRecord[], ctx: Partial<Escenario['app']> = {}): Promise<InicioModel> {
-  e = escenario({ contenido: CONTENIDO, escritos, desde: '/inicio' });
-  Object.assign(e.app, ctx);
+  e = escenario({ contenido: CONTENIDO, escritos, desde: '/inicio', contexto: ctx });
   return abrir(() => new InicioModel());
 }
 
@@ -231,13 +230,17 @@ describe('the load', () => {
   });
 
   it('resets the context without an active enrolment, removing the stored test date', async () => {
-    e = escenario({ contenido: CONTENIDO, escritos: [RETIRADA], desde: '/inicio' });
-    Object.assign(e.app, {
-      ctxConvId: 'conv-c',
-      ctxConvName: 'Muestra C',
-      ctxNivelCanonico: 'tecnico',
-      ctxOpec: '111',
-      ctxFechaPrueba: new Date('2027-05-01T07:00:00-05:00'),
+    e = escenario({
+      contenido: CONTENIDO,
+      escritos: [RETIRADA],
+      desde: '/inicio',
+      contexto: {
+        ctxConvId: 'conv-c',
+        ctxConvName: 'Muestra C',
+        ctxNivelCanonico: 'tecnico',
+        ctxOpec: '111',
+        ctxFechaPrueba: new Date('2027-05-01T07:00:00-05:00'),
+      },
     });
     const rondas = await rondasDeLectura(e.store, () => abrir(() => new InicioModel()));
     expect(rondas[1]).toEqual(['lecciones ejeId=', 'opec_ejes opec=-']);

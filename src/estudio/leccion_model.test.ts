@@ -42,14 +42,18 @@ const HISTORIA = [
 let e: Escenario;
 
 function preparar(ctx: Partial<typeof e.app> = {}, escritos = HISTORIA): void {
-  e = escenario({ contenido: CONTENIDO, escritos, desde: '/eje?ejeId=eje-a' });
-  Object.assign(e.app, {
-    ctxLeccionId: 'l-a',
-    ctxLeccionName: 'Leyes',
-    ctxEjeId: 'eje-contexto',
-    ctxConvId: 'conv-1',
-    ctxEmpleoId: 'emp-1',
-    ...ctx,
+  e = escenario({
+    contenido: CONTENIDO,
+    escritos,
+    desde: '/eje?ejeId=eje-a',
+    contexto: {
+      ctxLeccionId: 'l-a',
+      ctxLeccionName: 'Leyes',
+      ctxEjeId: 'eje-contexto',
+      ctxConvId: 'conv-1',
+      ctxEmpleoId: 'emp-1',
+      ...ctx,
+    },
   });
   e.router.push('/leccion?leccionId=Leyes&ejeId=eje-a');
 }
@@ -291,8 +295,8 @@ describe('practice and report', () => {
     e = escenario({
       contenido: [recordFromData('lecciones', 'l-x', { ejeId: 'eje-a', name: nombre, flashcardsCount: 1 })],
       desde: '/eje?ejeId=eje-a',
+      contexto: { ctxLeccionId: 'l-x', ctxEjeId: 'eje-contexto' },
     });
-    Object.assign(e.app, { ctxLeccionId: 'l-x', ctxEjeId: 'eje-contexto' });
     const model = await abrirLeccion({ leccionId: nombre, ejeId: '' });
     await model.reportarError();
     const url = new URL(`http://x${e.pila().at(-1)}`);

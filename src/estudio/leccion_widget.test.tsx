@@ -29,8 +29,12 @@ const completada = delCandidato('progreso_usuario', 'p1', {
 let e: Escenario;
 
 async function abrir(contenido: FirestoreRecord[], escritos: FirestoreRecord[] = []): Promise<void> {
-  e = escenario({ contenido, escritos, desde: '/leccion?leccionId=Leyes&ejeId=eje-a' });
-  Object.assign(e.app, { ctxLeccionId: 'l-a', ctxConvName: 'Muestra', ctxEjeName: 'Eje A' });
+  e = escenario({
+    contenido,
+    escritos,
+    desde: '/leccion?leccionId=Leyes&ejeId=eje-a',
+    contexto: { ctxLeccionId: 'l-a', ctxConvName: 'Muestra', ctxEjeName: 'Eje A' },
+  });
   render(<LeccionWidget leccionId="Leyes" ejeId="eje-a" />);
   await act(async () => {});
 }

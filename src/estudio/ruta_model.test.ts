@@ -60,8 +60,12 @@ function abrirRuta(
   inscripciones: FirestoreRecord[],
   ctx: Partial<Escenario['app']> = {},
 ): Promise<RutaModel> {
-  e = escenario({ contenido: CONTENIDO, inscripciones, desde: '/ruta?nivelId=' });
-  Object.assign(e.app, { ctxConvId: 'conv-a', ctxNivelCanonico: 'profesional', ...ctx });
+  e = escenario({
+    contenido: CONTENIDO,
+    inscripciones,
+    desde: '/ruta?nivelId=',
+    contexto: { ctxConvId: 'conv-a', ctxNivelCanonico: 'profesional', ...ctx },
+  });
   return abrir(() => new RutaModel(), {});
 }
 
@@ -72,8 +76,12 @@ relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 describe('the load', () => {
   it('takes two round trips and copies the route fields of the active enrolment', async () => {
-    e = escenario({ contenido: CONTENIDO, inscripciones: [EN_CURSO], desde: '/ruta?nivelId=' });
-    Object.assign(e.app, { ctxConvId: 'conv-a', ctxAmbito: ' entidad ', ctxEjesOcultos: 'viejo' });
+    e = escenario({
+      contenido: CONTENIDO,
+      inscripciones: [EN_CURSO],
+      desde: '/ruta?nivelId=',
+      contexto: { ctxConvId: 'conv-a', ctxAmbito: ' entidad ', ctxEjesOcultos: 'viejo' },
+    });
     const model = new RutaModel();
     model.attach(() => {});
     const rondas = await rondasDeLectura(e.store, () => model.runFirstFrame({}));
@@ -121,8 +129,8 @@ describe('the load', () => {
       contenido: CONTENIDO,
       inscripciones: [inscripcion({ opecSolicitada: '222' })],
       desde: '/ruta?nivelId=',
+      contexto: { ctxConvId: 'conv-a', ctxAmbito: 'transversal' },
     });
-    Object.assign(e.app, { ctxConvId: 'conv-a', ctxAmbito: 'transversal' });
     const log = registroDeEscrituras(e);
     const model = new RutaModel();
     model.attach(() => {});
@@ -309,8 +317,12 @@ describe('edits that cannot be saved', () => {
   });
 
   it('wait for the enrolments: "Sí, quitar" and "Volver a estudiarlo" do nothing before they load', async () => {
-    e = escenario({ contenido: CONTENIDO, inscripciones: [EN_CURSO], desde: '/ruta?nivelId=' });
-    Object.assign(e.app, { ctxConvId: 'conv-a', ctxAmbito: 'entidad', ctxEjesOcultos: 'e-otro' });
+    e = escenario({
+      contenido: CONTENIDO,
+      inscripciones: [EN_CURSO],
+      desde: '/ruta?nivelId=',
+      contexto: { ctxConvId: 'conv-a', ctxAmbito: 'entidad', ctxEjesOcultos: 'e-otro' },
+    });
     const inscripciones = retenerPrimeraLectura(e.store, 'inscripciones');
     const model = new RutaModel();
     model.attach(() => {});

@@ -44,8 +44,8 @@ function preparar(escritos = HISTORIA, contexto: Record<string, unknown> = {}) {
     contenido: [ABIERTO, CERRADO, SIN_LECCIONES, FUERA, fila('e-abierto', '777'), fila('e-libre', '888')],
     escritos,
     desde: '/practica',
+    contexto: { ctxNivelCanonico: 'profesional', ctxOpec: '777', ctxConvId: 'conv-a', ...contexto },
   });
-  Object.assign(e.app, { ctxNivelCanonico: 'profesional', ctxOpec: '777', ctxConvId: 'conv-a', ...contexto });
 }
 
 const ids = (model: PracticaModel) => model.tarjetas.map((x) => x.reference.id);

@@ -24,15 +24,19 @@ function preparar(
   escritos: readonly FirestoreRecord[] = [],
   modo = 'simulacro',
 ): Escenario {
-  e = escenario({ contenido, escritos, desde: '/simulacro?ejeId=eje-p' });
-  Object.assign(e.app, {
-    simModo: modo,
-    ctxNivelCanonico: 'profesional',
-    ctxOpciones: 3,
-    ctxConvId: 'conv-a',
-    ctxEmpleoId: 'emp-a',
-    ctxEjeName: 'Eje de prueba',
-    ctxLeccionId: 'lec-1',
+  e = escenario({
+    contenido,
+    escritos,
+    desde: '/simulacro?ejeId=eje-p',
+    contexto: {
+      simModo: modo,
+      ctxNivelCanonico: 'profesional',
+      ctxOpciones: 3,
+      ctxConvId: 'conv-a',
+      ctxEmpleoId: 'emp-a',
+      ctxEjeName: 'Eje de prueba',
+      ctxLeccionId: 'lec-1',
+    },
   });
   return e;
 }

@@ -90,6 +90,8 @@ export interface OpcionesDeEscenario {
   escritos?: readonly FirestoreRecord[];
   inscripciones?: readonly FirestoreRecord[];
   desde?: string;
+  /** The context the candidate has when the test starts. */
+  contexto?: Partial<PersistedValues>;
 }
 
 export function escenario({
@@ -98,6 +100,7 @@ export function escenario({
   escritos = [],
   inscripciones = [],
   desde = '/elegir-convocatoria',
+  contexto,
 }: OpcionesDeEscenario = {}): Escenario {
   resetCurrentUserForTests();
   installAuthService(auth ?? signedInAuth(UID));
@@ -111,6 +114,7 @@ export function escenario({
   installPreferences(prefs);
   const app = resetAppStateForTests();
   app.prefs = prefs;
+  Object.assign(app, contexto);
   const notifier = AppStateNotifier.resetForTests();
   if (!auth) notifier.update(OstrelAppFirebaseUser.fromAccount(testAccount(UID)));
   const router = createRouter(notifier, new MemoryHistory(desde));
@@ -148,13 +152,12 @@ export function escenario({
  */
 export function pantallaEnCadaPrueba(
   pantalla: () => ReactElement,
-  opciones: OpcionesDeEscenario & RelojFalso & { contexto?: Partial<PersistedValues> } = {},
+  opciones: OpcionesDeEscenario & RelojFalso = {},
 ): () => Escenario {
   let actual: Escenario | undefined;
   beforeEach(async () => {
     falsearReloj(opciones);
     actual = escenario(opciones);
-    Object.assign(actual.app, opciones.contexto);
     render(pantalla());
     await act(async () => {});
   });
