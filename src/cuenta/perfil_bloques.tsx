@@ -179,7 +179,7 @@ export function FilaDeEnlace({
 }
 
 /** A rounded full-width control with an icon before its label. */
-export function Pildora({
+function Pildora({
   icono,
   texto,
   onTap,

@@ -13,8 +13,7 @@ import {
 } from '../custom_code/functions';
 import { BarraProgreso, IconoMarca } from '../custom_code/widgets';
 import { css, KavelTheme, LIMA, override, TINTA } from '../kavel/theme';
-import { ClampedText, INK, INK_80, TapCard, Tile, WHITE } from '../kavel/widgets';
-import { PillButton } from '../kavel/widgets/pill_button';
+import { ClampedText, INK, INK_80, PillButton, TapCard, Tile, WHITE } from '../kavel/widgets';
 import { type InicioModel, SECCIONES_DE_INICIO, type SeccionDeInicio } from './inicio_model';
 
 // The dashboard's blocks below its header: section tiles, next lesson, mock exam, last score and the week.

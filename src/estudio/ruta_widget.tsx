@@ -14,16 +14,16 @@ import { NoticeBanner } from '../kavel/notices';
 import { css, KavelTheme, LIMA, override, TINTA } from '../kavel/theme';
 import {
   ClampedText,
+  ConfirmDialog,
   INK,
   INK_80,
   PageFrame,
   PageHeader,
+  PillButton,
   PlainButton,
   ScrollingList,
   WhiteCard,
 } from '../kavel/widgets';
-import { ConfirmDialog } from '../kavel/widgets/confirm_dialog';
-import { PillButton } from '../kavel/widgets/pill_button';
 import { RutaModel, type RutaProps } from './ruta_model';
 import { EjesQuitados } from './ruta_quitados';
 import { TarjetaEje } from './ruta_tarjeta_eje';

@@ -74,7 +74,6 @@ export class MiPreparacionModel extends ScreenModel {
    */
   abrirLeccionDebil(entrada: string): Promise<boolean> {
     return this.act(() => {
-      const _app = FFAppState();
       const ejeId = parteDeRegistro(entrada, 'eje');
       const nombre = parteDeRegistro(entrada, 'nombre');
       this.setAppState('ctxEjeId', ejeId);
