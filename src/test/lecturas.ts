@@ -78,12 +78,12 @@ function retener(store: MemoryStore, { coleccion, soloLaPrimera }: QueRetener): 
   let esperando: (LecturaRetenida & { consulta: Lectura })[] = [];
   const fallidas = new Set<string>();
   let retenidas = 0;
-  const retener = (lectura: Lectura) =>
+  const seRetiene = (lectura: Lectura) =>
     (coleccion === undefined || lectura.collection === coleccion) && !(soloLaPrimera && retenidas > 0);
 
   function envolver<L extends Lectura, R>(leer: (lectura: L) => Promise<R>) {
     return (lectura: L): Promise<R> => {
-      if (!retener(lectura)) return leer(lectura);
+      if (!seRetiene(lectura)) return leer(lectura);
       retenidas++;
       const falla = fallidas.delete(lectura.collection);
       return new Promise<R>((resolve, reject) => {
