@@ -12,32 +12,22 @@
 // of the renderer main thread's top-level tasks from the tap's pointer-down to the end of the first frame
 // painted after the click (later tasks are the harness's own polling); the median over the runs is printed
 // with the click's own handling (the review and the render it triggers) and the longest single task.
-import { readFile, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/find_chromium.mjs';
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import {
+  abrirChromium,
+  crearCuenta,
+  delHiloPrincipal,
+  mediana,
+  paginaDeTelefono,
+  servir,
+  tareas,
+  tiempoDeTareas,
+  trazar,
+} from './soporte_de_traza.mjs';
 
 const DIST = resolve(process.argv[2] ?? 'dist');
 const RUNS = Number(process.argv[3] ?? 7);
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-};
-
-function serve() {
-  const server = createServer(async (req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = join(DIST, path);
-    if (!file.startsWith(DIST) || !(await stat(file).catch(() => null))?.isFile())
-      file = join(DIST, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(await readFile(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
 
 /** The README's sample syllabus, as a candidate copies it. */
 async function temarioDelReadme() {
@@ -85,49 +75,33 @@ function temarioDe80() {
   return `${filas.join('\n')}\n`;
 }
 
-async function signUp(page, base) {
-  await page.goto(`${base}/login`);
-  const login = page.locator('[data-top="true"][data-route="Login"] [data-login]');
-  await login.waitFor();
-  await login.getByRole('tab', { name: 'Crear cuenta' }).click();
-  await login.getByLabel('NOMBRES').fill('Medida');
-  await login.getByLabel('APELLIDOS').fill('De Rendimiento');
-  await login.getByLabel('CORREO ELECTRÓNICO').fill(`medida.${Date.now().toString(36)}@example.com`);
-  await login.getByLabel('CONTRASEÑA', { exact: true }).fill('medida-Segura25');
-  await login.locator('[data-accion="principal"] button').click();
-  await page.locator('[data-top="true"][data-route="ElegirConvocatoria"]').waitFor();
-}
-
 /**
  * Main-thread milliseconds from the tap's pointer-down to the end of the first frame painted after the click
  * (the review step on screen), the click's own handling within it, and the longest task.
  */
-function tiempoDePrincipal(traza) {
-  const eventos = JSON.parse(traza.toString('utf8')).traceEvents;
+function tiempoDePrincipal(eventos) {
   const principales = new Set(
     eventos
       .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  const del = (e) => `${e.pid}:${e.tid}`;
   const despacho = (tipo) =>
-    eventos.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === tipo && principales.has(del(e)));
+    eventos.find(
+      (e) =>
+        e.name === 'EventDispatch' && e.args?.data?.type === tipo && principales.has(`${e.pid}:${e.tid}`),
+    );
   const tap = despacho('pointerdown');
   const click = despacho('click');
   if (!tap || !click) throw new Error('the trace has no tap');
-  const hilo = del(tap);
-  const enHilo = eventos.filter((e) => e.ph === 'X' && del(e) === hilo);
-  const tareas = enHilo
-    .filter((e) => e.name === 'RunTask' && e.ts + e.dur >= tap.ts)
-    .sort((a, b) => a.ts - b.ts);
+  const enHilo = delHiloPrincipal(eventos, tap.pid);
+  const lista = tareas(enHilo);
   const pintura = enHilo.find((e) => e.name === 'Paint' && e.ts >= click.ts + click.dur);
   if (!pintura) throw new Error('no frame was painted after the tap');
-  const hasta = tareas.find((t) => t.ts <= pintura.ts && pintura.ts <= t.ts + t.dur);
+  const hasta = lista.find((t) => t.ts <= pintura.ts && pintura.ts <= t.ts + t.dur);
   const fin = hasta ? hasta.ts + hasta.dur : pintura.ts + pintura.dur;
-  const dentro = tareas.filter((t) => t.ts < fin);
-  const total = dentro.reduce((suma, t) => suma + Math.min(t.ts + t.dur, fin) - Math.max(t.ts, tap.ts), 0);
+  const dentro = lista.filter((t) => t.ts + t.dur >= tap.ts && t.ts < fin);
   return {
-    total: total / 1000,
+    total: tiempoDeTareas(lista, tap.ts, fin).total,
     clic: click.dur / 1000,
     mayor: Math.max(...dentro.map((t) => t.dur)) / 1000,
   };
@@ -140,38 +114,22 @@ async function unaRevision(browser, page, base, texto) {
   await aporte.getByLabel('TU TEMARIO').fill(texto);
   const boton = aporte.getByRole('button', { name: 'Revisar lo que detectamos' });
   await boton.waitFor();
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+  const eventos = await trazar(browser, page, async () => {
+    await boton.click();
+    await aporte.getByText('Detectamos', { exact: true }).waitFor();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
   });
-  await boton.click();
-  await aporte.getByText('Detectamos', { exact: true }).waitFor();
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  const traza = await browser.stopTracing();
-  if (process.env.TRAZA) (await import('node:fs')).writeFileSync(process.env.TRAZA, traza);
-  return tiempoDePrincipal(traza);
+  return tiempoDePrincipal(eventos);
 }
 
-const mediana = (valores) => [...valores].sort((a, b) => a - b)[Math.floor(valores.length / 2)];
-
-const server = await serve();
-const base = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu'],
-});
+const { server, base } = await servir(DIST);
+const browser = await abrirChromium();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-CO',
-    timezoneId: 'America/Bogota',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await signUp(page, base);
+  const page = await paginaDeTelefono(browser);
+  const cdp = await page.context().newCDPSession(page);
+  await crearCuenta(page, base);
   const temarios = {
     'README sample syllabus (14 themes)': await temarioDelReadme(),
     '80 themes': temarioDe80(),

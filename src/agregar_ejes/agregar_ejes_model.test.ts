@@ -1,9 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type FirestoreRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import { AVISO_EDICION_FALLIDA, AVISO_SIN_INSCRIPCION } from '../estudio/ruta_edicion';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+} from '../test/escenario';
 import { retenerPrimeraLectura, rondasDeLectura } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { AgregarEjesModel, AVISO_AGREGADO } from './agregar_ejes_model';
 
 const AHORA = new Date('2027-03-04T10:00:00-05:00');
@@ -29,8 +37,7 @@ const CONTENIDO: FirestoreRecord[] = [
   equivalencia('q5', 'Presupuesto público', ['e-b', 'e-vacio']),
 ];
 
-const EN_CURSO = recordFromData('inscripciones', 'i-a', {
-  userId: UID,
+const EN_CURSO = delCandidato('inscripciones', 'i-a', {
   estado: 'activa',
   convocatoriaId: 'conv-a',
   opec: '111',
@@ -57,19 +64,16 @@ function abrirAgregar(inscripciones: FirestoreRecord[] = [EN_CURSO]): Promise<Ag
 
 const nombres = (model: AgregarEjesModel) => model.candidatos.map((c) => c.split('\u0001'));
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 describe('the themes offered', () => {
   it('come from one round trip, leave out route axes and axes without questions, and merge names that fold alike', async () => {
-    e = escenario({ contenido: CONTENIDO, inscripciones: [EN_CURSO], desde: '/agregar-ejes' });
-    Object.assign(e.app, { ctxOpec: '', ctxOpecSolicitada: '111' });
+    e = escenario({
+      contenido: CONTENIDO,
+      inscripciones: [EN_CURSO],
+      desde: '/agregar-ejes',
+      contexto: { ctxOpec: '', ctxOpecSolicitada: '111' },
+    });
     const model = new AgregarEjesModel();
     model.attach(() => {});
     const rondas = await rondasDeLectura(e.store, () => model.runFirstFrame(undefined));
@@ -141,14 +145,14 @@ describe('adding a theme', () => {
   it('waits for the enrolments: a tap before they load does nothing', async () => {
     e = escenario({ contenido: CONTENIDO, inscripciones: [EN_CURSO], desde: '/agregar-ejes' });
     e.app.ctxConvId = 'conv-a';
-    const soltar = retenerPrimeraLectura(e.store, 'inscripciones');
+    const inscripciones = retenerPrimeraLectura(e.store, 'inscripciones');
     const model = new AgregarEjesModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame(undefined);
     await vi.waitFor(() => expect(model.ejes).toHaveLength(5));
     expect(await model.agregar('Tema\u0001e-a')).toBe(false);
     expect(e.app.ctxEjesAgregados).toBe('');
-    soltar();
+    void inscripciones.soltar();
     await cargando;
     expect(await model.agregar('Tema\u0001e-a')).toBe(true);
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
 import { abrir, contexto, type Escenario, escenario } from '../test/escenario';
+import { retenerPrimeraLectura } from '../test/lecturas';
 import { AVISO_SIN_OFERTA, ElegirConvocatoriaModel } from './elegir_convocatoria_model';
 import { estadoDeTarjeta } from './estado_de_tarjeta';
 
@@ -127,21 +128,16 @@ describe('choosing a competition', () => {
   });
 
   it('waits for the entities before a tap counts, so the entity step is never skipped by a quick tap', async () => {
-    let soltar: (() => void) | undefined;
-    const getDocs = e.store.getDocs.bind(e.store);
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      if (query.collection === 'convocatoria_entidades') await new Promise<void>((done) => (soltar = done));
-      return getDocs(query);
-    });
+    const entidades = retenerPrimeraLectura(e.store, 'convocatoria_entidades');
     const model = new ElegirConvocatoriaModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame(undefined);
     // The three reads go out together; the competitions apply first, the entities are held back.
-    await vi.waitFor(() => expect(soltar !== undefined && model.convocatorias.length > 0).toBe(true));
+    await vi.waitFor(() => expect(entidades.pedidas.length > 0 && model.convocatorias.length > 0).toBe(true));
     expect(model.bloqueada(tarjeta(model, 'conv-a'))).toBe(false);
     expect(await model.elegir(tarjeta(model, 'conv-a'))).toBe(false);
     expect(e.pila()).toEqual(['/elegir-convocatoria']);
-    soltar?.();
+    void entidades.soltar();
     await cargando;
     await model.elegir(tarjeta(model, 'conv-a'));
     expect(e.pila()).toEqual(['/elegir-convocatoria', '/elegir-entidad']);

@@ -70,17 +70,17 @@ export class ElegirConvocatoriaModel extends PasoModel {
       const app = FFAppState();
       const actual = app.ctxConvId;
       for (const campo of CONTEXTO_DEL_EMPLEO)
-        this.poner(campo, valorSiMismaConvocatoria(actual, c, app[campo]));
-      this.poner('ctxConvId', c);
-      this.poner('ctxConvName', convocatoria.shortName);
-      this.poner('ctxConvEntidad', convocatoria.entidad);
+        this.setAppState(campo, valorSiMismaConvocatoria(actual, c, app[campo]));
+      this.setAppState('ctxConvId', c);
+      this.setAppState('ctxConvName', convocatoria.shortName);
+      this.setAppState('ctxConvEntidad', convocatoria.entidad);
       if (convocatoriaSinPasoDeEntidad(this.entidades, c)) {
-        this.poner('ctxEntidadNit', nitDeLaUnicaEntidad(this.entidades, c));
-        this.poner('ctxEntidadNombre', nombreDeLaUnicaEntidad(this.entidades, c));
+        this.setAppState('ctxEntidadNit', nitDeLaUnicaEntidad(this.entidades, c));
+        this.setAppState('ctxEntidadNombre', nombreDeLaUnicaEntidad(this.entidades, c));
         pushNamed('ElegirNivel');
       } else {
-        this.poner('ctxEntidadNit', '');
-        this.poner('ctxEntidadNombre', '');
+        this.setAppState('ctxEntidadNit', '');
+        this.setAppState('ctxEntidadNombre', '');
         pushNamed('ElegirEntidad');
       }
     });

@@ -29,8 +29,8 @@ export class ElegirEntidadModel extends PasoConBusqueda {
   /** A tap on an entity: its NIT and name become the context, then the job choice. */
   elegir(entidad: ConvocatoriaEntidadesRecord): Promise<boolean> {
     return this.accion(() => {
-      this.poner('ctxEntidadNit', entidad.nit);
-      this.poner('ctxEntidadNombre', entidad.nombre);
+      this.setAppState('ctxEntidadNit', entidad.nit);
+      this.setAppState('ctxEntidadNombre', entidad.nombre);
       pushNamed('ElegirNivel');
     });
   }

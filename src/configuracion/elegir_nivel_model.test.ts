@@ -1,8 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import type { CrossTabLocks } from '../kavel/model';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+  UID,
+} from '../test/escenario';
+import { fallarLecturas, retenerPrimeraLectura } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import {
   AVISO_INSCRIPCION_FALLIDA,
   AVISO_OTRO_EMPLEO,
@@ -36,7 +46,7 @@ const grupo = (id: string, empleoIds: string[]) =>
 const CONTENIDO = [X, Y, Z, grupo('g1', ['emp-x', 'emp-y']), grupo('g2', ['emp-x'])];
 
 const inscripcion = (id: string, data: Record<string, unknown>) =>
-  recordFromData('inscripciones', id, { userId: UID, estado: 'activa', ...data });
+  delCandidato('inscripciones', id, { estado: 'activa', ...data });
 
 let e: Escenario;
 
@@ -47,14 +57,7 @@ function abrirEn(inscripciones: ReturnType<typeof inscripcion>[] = []): Promise<
   return abrir(() => new ElegirNivelModel());
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 const JOB_CONTEXT = [
   'ctxEmpleoId',
@@ -233,20 +236,14 @@ describe('taps', () => {
   it('do nothing until the enrolments and groups have loaded', async () => {
     e = escenario({ contenido: CONTENIDO, desde: '/elegir-nivel' });
     e.app.ctxConvId = CONV;
-    let soltar: (() => void) | undefined;
-    const getDocs = e.store.getDocs.bind(e.store);
-    // The first read of the enrolments waits until the test lets it go.
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      if (query.collection === 'inscripciones' && !soltar) await new Promise<void>((done) => (soltar = done));
-      return getDocs(query);
-    });
+    const inscripciones = retenerPrimeraLectura(e.store, 'inscripciones');
     const model = new ElegirNivelModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame(undefined);
     await vi.waitFor(() => expect(model.lista).toHaveLength(3));
     expect(await model.elegir(X)).toBe(false);
     expect(e.app.ctxEmpleoId).toBe('');
-    soltar?.();
+    void inscripciones.soltar();
     await cargando;
     expect(await model.elegir(X)).toBe(true);
     expect(e.pila()).toEqual(['/elegir-nivel', '/elegir-opec']);
@@ -255,16 +252,7 @@ describe('taps', () => {
   it('after a failed load say so and load again, so a later tap can enrol', async () => {
     e = escenario({ contenido: CONTENIDO, desde: '/elegir-nivel' });
     e.app.ctxConvId = CONV;
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const getDocs = e.store.getDocs.bind(e.store);
-    let fallar = true;
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      if (query.collection === 'inscripciones' && fallar) {
-        fallar = false;
-        throw new Error('unavailable');
-      }
-      return getDocs(query);
-    });
+    fallarLecturas(e.store, 'inscripciones', 1);
     const model = await abrir(() => new ElegirNivelModel());
     expect(model.cargado).toBe(false);
     expect(await model.elegir(X)).toBe(false);

@@ -99,9 +99,9 @@ export class ElegirNivelModel extends PasoConBusqueda {
       if (yaInscritoEn(inscripciones, convId)) {
         if (empleo.id === empleoInscritoEn(inscripciones, convId)) {
           this.ponerEmpleo(empleo);
-          this.poner('ctxSector', empleo.sector);
-          this.poner('ctxGrupoOpecId', grupoOpecDeInscripcion(inscripciones, convId, 'id'));
-          this.poner('ctxGrupoOpecName', grupoOpecDeInscripcion(inscripciones, convId, 'nombre'));
+          this.setAppState('ctxSector', empleo.sector);
+          this.setAppState('ctxGrupoOpecId', grupoOpecDeInscripcion(inscripciones, convId, 'id'));
+          this.setAppState('ctxGrupoOpecName', grupoOpecDeInscripcion(inscripciones, convId, 'nombre'));
           this.seguir(empleo, FFAppState().ctxGrupoOpecId);
         } else {
           this.rechazar(AVISO_OTRO_EMPLEO, DEMORA_AVISO_OTRO_EMPLEO_MS);
@@ -128,9 +128,9 @@ export class ElegirNivelModel extends PasoConBusqueda {
       const existente = yaInscritoEn(actuales, convId) ? refDeInscripcion(actuales, convId) : undefined;
       if (!existente && !hayCupoParaConcurso(actuales, convId)) return false;
       this.ponerEmpleo(empleo);
-      this.poner('ctxGrupoOpecId', '');
-      this.poner('ctxGrupoOpecName', '');
-      this.poner('ctxSector', empleo.sector);
+      this.setAppState('ctxGrupoOpecId', '');
+      this.setAppState('ctxGrupoOpecName', '');
+      this.setAppState('ctxSector', empleo.sector);
       if (existente) await actualizarInscripcion(existente, camposDelEmpleo(empleo));
       else await crearInscripcion(uid, { id: convId, nombre: FFAppState().ctxConvName }, empleo);
       return true;
@@ -140,10 +140,10 @@ export class ElegirNivelModel extends PasoConBusqueda {
   }
 
   private ponerEmpleo(empleo: EmpleoElegido): void {
-    this.poner('ctxEmpleoId', empleo.id);
-    this.poner('ctxEmpleoName', empleo.nombre);
-    this.poner('ctxNivelCanonico', empleo.nivel);
-    this.poner('ctxNivelName', nombreNivel(empleo.nivel));
+    this.setAppState('ctxEmpleoId', empleo.id);
+    this.setAppState('ctxEmpleoName', empleo.nombre);
+    this.setAppState('ctxNivelCanonico', empleo.nivel);
+    this.setAppState('ctxNivelName', nombreNivel(empleo.nivel));
   }
 
   /** A job split among two or more OPEC groups asks for its group; any other goes to the route. */

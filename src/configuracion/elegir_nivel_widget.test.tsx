@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
-import { pantallaEnCadaPrueba, UID } from '../test/escenario';
+import { delCandidato, pantallaEnCadaPrueba } from '../test/escenario';
 import { ElegirNivelWidget } from './elegir_nivel_widget';
 
 const empleo = (id: string, data: Record<string, unknown>) =>
@@ -19,8 +19,7 @@ pantallaEnCadaPrueba(() => <ElegirNivelWidget />, {
     empleo('emp-y', { denominacion: 'Técnico', nivelCanonico: 'tecnico', cantVacantes: 9 }),
   ],
   inscripciones: [
-    recordFromData('inscripciones', 'i-a', {
-      userId: UID,
+    delCandidato('inscripciones', 'i-a', {
       convocatoriaId: 'conv-a',
       estado: 'activa',
       empleoId: 'emp-x',

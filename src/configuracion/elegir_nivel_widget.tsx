@@ -3,7 +3,7 @@ import { detalleEmpleo, rotuloEmpleo } from '../custom_code/functions';
 import { IconoMarca } from '../custom_code/widgets';
 import { listSeparator14, popPage } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
-import { NavBar } from '../kavel/nav_bar';
+import { ABOVE_NAV_BAR, NavBar } from '../kavel/nav_bar';
 import { NoticeBanner } from '../kavel/notices';
 import { css, KavelTheme } from '../kavel/theme';
 import {
@@ -19,8 +19,7 @@ import {
 import { ElegirNivelModel } from './elegir_nivel_model';
 
 // The refusals show their notice on the profile pushed above; this page's banner tells of a failed read or
-// write, lifted above the navigation bar.
-const ABOVE_NAV_BAR = 100;
+// write.
 
 /** The job choice of the current competition (and entity); a tap enrols the candidate. */
 export function ElegirNivelWidget() {

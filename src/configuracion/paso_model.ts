@@ -1,4 +1,4 @@
-import { FFAppState, type PersistedField, type PersistedValues } from '../app_state';
+import type { PersistedField, PersistedValues } from '../app_state';
 import { ScreenModel } from '../kavel/model';
 
 export const AVISO_CARGA_FALLIDA =
@@ -41,12 +41,6 @@ export abstract class PasoModel extends ScreenModel {
       failureNotice: avisoSiFalla,
       failureNoticeMs: DEMORA_AVISO_FALLA_MS,
     });
-  }
-
-  /** Sets one context field (persisted at once) and redraws, as every context write of a step does. */
-  protected poner(campo: CampoDeTexto, valor: string): void {
-    FFAppState()[campo] = valor;
-    this.safeSetState();
   }
 
   /** Shows a notice for its delay; the wait does not hold the step's taps. */

@@ -3,25 +3,15 @@
 // of its competition, so the practice hub, a session or the analytics opened next never work on the route and
 // values of the competition studied before.
 
-import { FFAppState, type PersistedField, type PersistedValues } from '../app_state';
 import type { ConvocatoriasRecord, InscripcionesRecord } from '../backend/schema';
-import {
-  escalaDeConvocatoria,
-  fechaPruebaDeConvocatoria,
-  nombreNivel,
-  opcionesDeConvocatoria,
-  regimenDeConvocatoria,
-} from '../custom_code/functions';
-
-/** One context write: a persisted field and its new value. */
-export type EscrituraDeContexto = {
-  readonly [F in PersistedField]: readonly [F, PersistedValues[F]];
-}[PersistedField];
+import { nombreNivel } from '../custom_code/functions';
+import { CAMPOS_DE_CONVOCATORIA, deLaConvocatoria } from '../estudio/contexto_de_carga';
+import type { AppStateWrite } from '../kavel/model';
 
 export function cambioDeConcurso(
   inscripcion: InscripcionesRecord,
   convocatorias: readonly ConvocatoriasRecord[],
-): EscrituraDeContexto[] {
+): AppStateWrite[] {
   const conv = inscripcion.convocatoriaId;
   return [
     ['ctxConvId', conv],
@@ -39,15 +29,6 @@ export function cambioDeConcurso(
     ['ctxEjesOcultos', inscripcion.ejesOcultos],
     ['ctxEjesAgregados', inscripcion.ejesAgregados],
     ['ctxEjesAgregadosNombres', inscripcion.ejesAgregadosNombres],
-    ['ctxRegimen', regimenDeConvocatoria(convocatorias, conv)],
-    ['ctxOpciones', opcionesDeConvocatoria(convocatorias, conv)],
-    ['ctxEscala', escalaDeConvocatoria(convocatorias, conv)],
-    ['ctxFechaPrueba', fechaPruebaDeConvocatoria(convocatorias, conv)],
+    ...CAMPOS_DE_CONVOCATORIA.map((campo) => deLaConvocatoria(campo, convocatorias, conv)),
   ];
-}
-
-/** Sets one context field; its setter persists it at once. */
-export function escribir<F extends PersistedField>([campo, valor]: readonly [F, PersistedValues[F]]): void {
-  const contexto: PersistedValues = FFAppState();
-  contexto[campo] = valor;
 }

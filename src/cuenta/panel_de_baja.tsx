@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { FFButtonWidget } from '../kavel/button';
 import { css, KavelTheme, LIMA } from '../kavel/theme';
-import { ClampedText, INK, WHITE } from '../kavel/widgets';
+import { ClampedText, INK, PlainButton, WHITE } from '../kavel/widgets';
 
 /**
  * The withdraw-or-won confirmation, anchored to the bottom of the page's content over the lists: the
@@ -75,19 +75,9 @@ export function PanelDeBaja({
           />
         </span>
       </div>
-      <button
-        type="button"
-        onClick={onCancelar}
-        style={{
-          alignSelf: 'center',
-          padding: '6px 14px',
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
-      >
+      <PlainButton onTap={onCancelar} style={{ alignSelf: 'center', padding: '6px 14px' }}>
         <ClampedText text="Cancelar" maxLines={1} style={{ ...theme.titleSmall, color: 0xccffffff }} />
-      </button>
+      </PlainButton>
     </div>
   );
 }

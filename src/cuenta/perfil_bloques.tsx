@@ -6,7 +6,18 @@ import type { UsersRecord } from '../backend/schema';
 import { inicialDelNombre, soloNombre } from '../custom_code/functions';
 import { IconoMarca, MarcaCinta } from '../custom_code/widgets';
 import { conAlfa, css, KavelTheme, LIMA, override } from '../kavel/theme';
-import { ClampedText, INK, INK_80, INK_MUTED, TapCard, WHITE, WhiteCard } from '../kavel/widgets';
+import {
+  ClampedText,
+  INK,
+  INK_80,
+  INK_MUTED,
+  InkCard,
+  PlainButton,
+  TapCard,
+  Tile,
+  WHITE,
+  WhiteCard,
+} from '../kavel/widgets';
 import type { CifrasDeProgreso } from './cifras_de_perfil';
 
 const DIVIDER = 0x1f2b2a3c;
@@ -15,18 +26,7 @@ const DIVIDER = 0x1f2b2a3c;
 export const Cabecera = memo(function Cabecera({ usuario }: { usuario: UsersRecord }) {
   const theme = KavelTheme.of();
   return (
-    <section
-      data-cabecera=""
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 14,
-        padding: 18,
-        borderRadius: 18,
-        background: css(INK),
-        boxShadow: `0 8px 22px ${css(0x332b2a3c)}`,
-      }}
-    >
+    <InkCard large data-cabecera="" style={{ boxShadow: `0 8px 22px ${css(0x332b2a3c)}` }}>
       <MarcaCinta
         alto={30}
         retrasoMs={-1}
@@ -37,25 +37,13 @@ export const Cabecera = memo(function Cabecera({ usuario }: { usuario: UsersReco
       />
       <div style={{ height: 1, background: css(0x26ffffff) }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-        <div
-          data-iniciales=""
-          style={{
-            flex: 'none',
-            width: 52,
-            height: 52,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: css(LIMA),
-          }}
-        >
+        <Tile size={52} radius="50%" fill={LIMA} data-iniciales="">
           <ClampedText
             text={inicialDelNombre(usuario.nombres, usuario.apellidos, usuario.email)}
             maxLines={1}
             style={{ ...theme.titleMedium, color: INK }}
           />
-        </div>
+        </Tile>
         <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <ClampedText
             text={soloNombre(usuario.nombres, usuario.email)}
@@ -69,7 +57,7 @@ export const Cabecera = memo(function Cabecera({ usuario }: { usuario: UsersReco
           />
         </div>
       </div>
-    </section>
+    </InkCard>
   );
 });
 
@@ -178,20 +166,9 @@ export function FilaDeEnlace({
   const theme = KavelTheme.of();
   return (
     <TapCard onTap={onTap} style={{ alignItems: 'center', gap: 12 }}>
-      <span
-        style={{
-          flex: 'none',
-          width: 38,
-          height: 38,
-          borderRadius: 12,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: css(0xfff4f3ee),
-        }}
-      >
+      <Tile size={38} radius={12} fill={0xfff4f3ee}>
         <IconoMarca nombre={icono} tamano={20} color={INK} colorSuave={conAlfa(INK, 0x40)} />
-      </span>
+      </Tile>
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <ClampedText text={titulo} maxLines={1} style={{ ...theme.titleSmall, color: INK }} />
         <ClampedText text={linea} maxLines={2} style={{ ...theme.bodySmall, color: INK_80 }} />
@@ -202,7 +179,7 @@ export function FilaDeEnlace({
 }
 
 /** A rounded full-width control with an icon before its label. */
-export function Pildora({
+function Pildora({
   icono,
   texto,
   onTap,
@@ -257,21 +234,17 @@ export function CuadroDeCuenta({
         <ClampedText text={resumenDeAporte} maxLines={2} style={{ ...theme.bodyMedium, color: INK }} />
       )}
       <Pildora icono="salir" texto="Cerrar sesión" onTap={onCerrarSesion} oscura />
-      <button
-        type="button"
-        onClick={onBorrarCuenta}
+      <PlainButton
+        onTap={onBorrarCuenta}
         style={{
           alignSelf: 'center',
           padding: '4px 8px',
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
           textDecoration: 'underline',
           color: css(INK_MUTED),
         }}
       >
         <ClampedText text="Borrar mi cuenta" maxLines={1} style={{ ...theme.bodySmall, color: INK_MUTED }} />
-      </button>
+      </PlainButton>
     </WhiteCard>
   );
 }

@@ -1,16 +1,11 @@
 // The profile's test candidate: three active competitions (B created before A, C undated and unnamed), two
 // won and one withdrawn, four lessons completed on three days, two mock exams, a review and a contribution.
 
-import { type CollectionName, recordFromData } from '../backend/schema';
-import { UID } from '../test/escenario';
-
-const contenido = <C extends CollectionName>(coleccion: C, id: string, data: Record<string, unknown>) =>
-  recordFromData(coleccion, id, data);
-const delUsuario = <C extends CollectionName>(coleccion: C, id: string, data: Record<string, unknown>) =>
-  recordFromData(coleccion, id, { userId: UID, ...data });
+import { recordFromData } from '../backend/schema';
+import { delCandidato, UID } from '../test/escenario';
 
 const eje = (id: string, lecciones: number) =>
-  contenido('ejes_tematicos', id, {
+  recordFromData('ejes_tematicos', id, {
     name: `Eje ${id}`,
     ambito: 'transversal',
     cantLecciones: lecciones,
@@ -23,11 +18,11 @@ export const CONTENIDO = [
   eje('eje-a', 3),
   eje('eje-b', 2),
   eje('eje-c', 4),
-  contenido('opec_ejes', 'oe-111-a', { convocatoriaId: 'conv-a', opec: '111', ejeId: 'eje-a' }),
-  contenido('opec_ejes', 'oe-222-b', { convocatoriaId: 'conv-b', opec: '222', ejeId: 'eje-b' }),
-  contenido('opec_ejes', 'oe-999-c', { convocatoriaId: 'conv-z', opec: '999', ejeId: 'eje-c' }),
-  contenido('convocatorias', 'conv-a', { shortName: 'Muestra A', regimen: 'general' }),
-  contenido('convocatorias', 'conv-b', {
+  recordFromData('opec_ejes', 'oe-111-a', { convocatoriaId: 'conv-a', opec: '111', ejeId: 'eje-a' }),
+  recordFromData('opec_ejes', 'oe-222-b', { convocatoriaId: 'conv-b', opec: '222', ejeId: 'eje-b' }),
+  recordFromData('opec_ejes', 'oe-999-c', { convocatoriaId: 'conv-z', opec: '999', ejeId: 'eje-c' }),
+  recordFromData('convocatorias', 'conv-a', { shortName: 'Muestra A', regimen: 'general' }),
+  recordFromData('convocatorias', 'conv-b', {
     shortName: 'Muestra B',
     regimen: ' Especial ',
     opcionesPorPregunta: 4,
@@ -36,7 +31,7 @@ export const CONTENIDO = [
   }),
 ];
 
-export const INSCRIPCION_A = delUsuario('inscripciones', 'i-a', {
+export const INSCRIPCION_A = delCandidato('inscripciones', 'i-a', {
   convocatoriaId: 'conv-a',
   convocatoriaNombre: 'Muestra A',
   empleoId: 'emp-a',
@@ -50,7 +45,7 @@ export const INSCRIPCION_A = delUsuario('inscripciones', 'i-a', {
   createdAt: new Date('2027-01-10T09:00:00-05:00'),
   updatedAt: new Date('2027-01-10T09:00:00-05:00'),
 });
-export const INSCRIPCION_B = delUsuario('inscripciones', 'i-b', {
+export const INSCRIPCION_B = delCandidato('inscripciones', 'i-b', {
   convocatoriaId: 'conv-b',
   convocatoriaNombre: 'Muestra B',
   empleoId: 'emp-b',
@@ -65,7 +60,7 @@ export const INSCRIPCION_B = delUsuario('inscripciones', 'i-b', {
   createdAt: new Date('2027-01-05T09:00:00-05:00'),
   updatedAt: new Date('2027-01-05T09:00:00-05:00'),
 });
-export const INSCRIPCION_C = delUsuario('inscripciones', 'i-c', {
+export const INSCRIPCION_C = delCandidato('inscripciones', 'i-c', {
   convocatoriaId: 'conv-c',
   empleoNombre: 'Técnico',
   nivelCanonico: 'tecnico',
@@ -76,25 +71,25 @@ export const INSCRIPCIONES = [
   INSCRIPCION_A,
   INSCRIPCION_B,
   INSCRIPCION_C,
-  delUsuario('inscripciones', 'i-d', {
+  delCandidato('inscripciones', 'i-d', {
     convocatoriaId: 'conv-d',
     convocatoriaNombre: 'Muestra D',
     estado: 'ganada',
     updatedAt: new Date('2027-03-15T10:00:00-05:00'),
   }),
-  delUsuario('inscripciones', 'i-e', {
+  delCandidato('inscripciones', 'i-e', {
     convocatoriaId: 'conv-e',
     convocatoriaNombre: 'Muestra E',
     estado: 'ganada',
   }),
-  delUsuario('inscripciones', 'i-f', {
+  delCandidato('inscripciones', 'i-f', {
     convocatoriaId: 'conv-f',
     convocatoriaNombre: 'Muestra F',
     estado: 'retirada',
   }),
 ];
 
-const progreso = (id: string, data: Record<string, unknown>) => delUsuario('progreso_usuario', id, data);
+const progreso = (id: string, data: Record<string, unknown>) => delCandidato('progreso_usuario', id, data);
 
 export const ESCRITOS = [
   recordFromData('users', UID, { email: 'ana@ejemplo.co', nombres: 'Ana María', apellidos: 'Rojas' }),
@@ -133,5 +128,5 @@ export const ESCRITOS = [
   progreso('p6', { status: 'simulacro', itemId: 'eje-a', ejeId: 'eje-a', bestScore: 70 }),
   progreso('p7', { status: 'simulacro', itemId: 'eje-b', ejeId: 'eje-b', bestScore: 40 }),
   progreso('p8', { status: 'repaso_leccion', itemId: 'lec-a1', ejeId: 'eje-a' }),
-  delUsuario('aportes_ejes', 'ap-1', { convocatoriaId: 'conv-c', ejeIds: ['eje-c'] }),
+  delCandidato('aportes_ejes', 'ap-1', { convocatoriaId: 'conv-c', ejeIds: ['eje-c'] }),
 ];

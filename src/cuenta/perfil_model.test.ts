@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PersistedValues } from '../app_state';
 import { authManager } from '../auth/auth_manager';
-import { recordFromData } from '../backend/schema';
 import { StoreError, StoreTimestamp } from '../backend/store/document_store';
-import { abrir, contexto, type Escenario, escenario, UID } from '../test/escenario';
+import { abrir, contexto, delCandidato, type Escenario, escenario } from '../test/escenario';
+import { fallarLecturas, retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { CONTENIDO, ESCRITOS, INSCRIPCION_B, INSCRIPCION_C } from './perfil_de_prueba';
 import {
   AVISO_BORRAR_CUENTA,
@@ -59,8 +60,7 @@ const CLAVES_TRAS_BAJA = [
 let e: Escenario;
 
 function preparar(escritos = ESCRITOS, ctx: Partial<PersistedValues> = CONTEXTO_A): Escenario {
-  e = escenario({ contenido: CONTENIDO, escritos, desde: '/perfil' });
-  Object.assign(e.app, ctx);
+  e = escenario({ contenido: CONTENIDO, escritos, desde: '/perfil', contexto: ctx });
   return e;
 }
 
@@ -83,14 +83,7 @@ function registro(model: PerfilModel): string[] {
   return log;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 describe('the load', () => {
   it('fills the seven steps: the user, progress, axes, contributions, enrolments and their OPEC rows', async () => {
@@ -127,19 +120,14 @@ describe('the load', () => {
   });
 
   it.each([
-    ['the user document', 'getDoc', 'users'],
-    ['the progress records', 'getDocs', 'progreso_usuario'],
-    ['the enrolments', 'getDocs', 'inscripciones'],
+    ['the user document', 'users'],
+    ['the progress records', 'progreso_usuario'],
+    ['the enrolments', 'inscripciones'],
   ] as const)(
     'ends at the failed read of %s: later lists stay empty, a panel stays open',
-    async (_, op, coleccion) => {
+    async (_, coleccion) => {
       preparar();
-      const original = (e.store[op] as (x: never) => Promise<unknown>).bind(e.store);
-      vi.spyOn(e.store, op).mockImplementation(((x: { collection: string }) =>
-        x.collection === coleccion
-          ? Promise.reject(new StoreError('unavailable', 'sin conexión'))
-          : original(x as never)) as never);
-      vi.spyOn(console, 'error').mockImplementation(() => {});
+      fallarLecturas(e.store, coleccion);
       const model = new PerfilModel();
       model.pendingId = 'i-a';
       model.attach(() => {});
@@ -154,28 +142,12 @@ describe('the load', () => {
 
   it('takes two round trips: five reads together, then the OPEC rows once the enrolments are in', async () => {
     preparar();
-    const retenidas: (() => void)[] = [];
-    for (const op of ['getDocs', 'getDoc'] as const) {
-      const original = (e.store[op] as (x: never) => Promise<unknown>).bind(e.store);
-      vi.spyOn(e.store, op).mockImplementation(
-        ((x: never) =>
-          new Promise((resolve, reject) =>
-            retenidas.push(() => void original(x).then(resolve, reject)),
-          )) as never,
-      );
-    }
+    const lecturas = retenerLecturas(e.store);
     const model = new PerfilModel();
     model.pendingId = 'i-b';
     model.attach(() => {});
     const carga = model.runFirstFrame();
-    const olas: number[] = [];
-    while (!model.loaded) {
-      await vi.advanceTimersByTimeAsync(0);
-      const ola = retenidas.splice(0);
-      if (ola.length === 0) break;
-      olas.push(ola.length);
-      for (const soltar of ola) soltar();
-    }
+    const olas = (await lecturas.soltarTodo()).map((ola) => ola.length);
     await carga;
     expect(olas).toEqual([5, 1]);
     expect(model.listaOpecEjes).toHaveLength(2);
@@ -435,7 +407,7 @@ describe('the figures', () => {
     expect(model.avanceDe(model.activas[0]!)).toBe(avance);
     model.listaProgresos = [
       ...model.listaProgresos,
-      recordFromData('progreso_usuario', 'p-nuevo', { userId: UID, status: 'simulacro', itemId: 'eje-c' }),
+      delCandidato('progreso_usuario', 'p-nuevo', { status: 'simulacro', itemId: 'eje-c' }),
     ];
     expect(model.cifras.simulacros).toBe(3);
   });

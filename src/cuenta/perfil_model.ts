@@ -33,11 +33,11 @@ import {
   valorTrasBaja,
 } from '../custom_code/functions';
 import { pushPerfil, pushRuta } from '../kavel/handlers';
-import { Memo, type OrderedLoader, ScreenModel } from '../kavel/model';
+import { Memo, type OrderedLoader, ScreenModel, writeAppState } from '../kavel/model';
 
 import { clearRedirectLocation, goNamedAuth, prepareAuthEvent, pushNamed } from '../kavel/router/navigation';
 import type { RouteName } from '../kavel/router/routes';
-import { cambioDeConcurso, escribir } from './cambio_de_concurso';
+import { cambioDeConcurso } from './cambio_de_concurso';
 import {
   type AvanceDeTarjeta,
   avancesDeInscripciones,
@@ -181,7 +181,7 @@ export class PerfilModel extends ScreenModel {
       async () => {
         const convocatorias = await queryConvocatoriasRecordOnce();
         for (const escritura of cambioDeConcurso(inscripcion, convocatorias)) {
-          escribir(escritura);
+          writeAppState(escritura);
           this.safeSetState();
         }
         void this.notice(AVISO_CAMBIO_DE_CONCURSO, DEMORA_CAMBIO_MS);
@@ -224,8 +224,10 @@ export class PerfilModel extends ScreenModel {
         await cerrarInscripcion(ref, estado);
         const app = FFAppState();
         for (const campo of CLAVES_TRAS_BAJA) {
-          app[campo] = valorTrasBaja(this.listaInscripciones, pendiente, app.ctxConvId, app[campo]);
-          this.safeSetState();
+          this.setAppState(
+            campo,
+            valorTrasBaja(this.listaInscripciones, pendiente, app.ctxConvId, app[campo]),
+          );
         }
         this.safeSetState(() => {
           this.pendingId = '';

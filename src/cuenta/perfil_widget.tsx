@@ -2,7 +2,7 @@ import { FFAppState } from '../app_state';
 import { esLaInscripcionActiva, hayConcursosGanados, resumenDeAporte } from '../custom_code/functions';
 import { listSeparator10 } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
-import { NavBar } from '../kavel/nav_bar';
+import { ABOVE_NAV_BAR, NavBar } from '../kavel/nav_bar';
 import { NoticeBanner } from '../kavel/notices';
 import { PageFrame, ScrollingList } from '../kavel/widgets';
 import { PanelDeBaja, useAltura } from './panel_de_baja';
@@ -18,7 +18,6 @@ import { PerfilModel } from './perfil_model';
 import { InvitacionAConcurso, TarjetaDeConcurso, TarjetaGanada } from './tarjetas_de_concurso';
 
 // The notice stands above the navigation bar, and above the panel while it shows.
-const ABOVE_NAV_BAR = 100;
 const PANEL_GAP = 8;
 
 /** The candidate's account: what they studied, their competitions, sign-out. */

@@ -6,7 +6,7 @@ import { inscripcionCerradaEl, opecDeInscripcionTexto, rotuloDeInscripcion } fro
 import { BarraProgreso, IconoMarca } from '../custom_code/widgets';
 import { FFButtonWidget } from '../kavel/button';
 import { conAlfa, css, KavelTheme, LIMA, override } from '../kavel/theme';
-import { ClampedText, INK, INK_80, TapCard, WhiteCard } from '../kavel/widgets';
+import { ClampedText, INK, INK_80, TapCard, Tile, WhiteCard } from '../kavel/widgets';
 import type { AvanceDeTarjeta } from './cifras_de_perfil';
 
 const TRACK = 0xffe7e5de;
@@ -134,20 +134,9 @@ export function TarjetaGanada({ inscripcion }: { inscripcion: InscripcionesRecor
   return (
     <article data-ganado="">
       <WhiteCard style={{ alignItems: 'center', gap: 12 }}>
-        <span
-          style={{
-            flex: 'none',
-            width: 40,
-            height: 40,
-            borderRadius: 12,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: css(LIMA),
-          }}
-        >
+        <Tile size={40} radius={12} fill={LIMA}>
           <IconoMarca nombre="logros" tamano={22} color={INK} colorSuave={conAlfa(INK, 0x40)} />
-        </span>
+        </Tile>
         <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <ClampedText
             text={rotuloDeInscripcion(inscripcion)}

@@ -1,7 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+  UID,
+} from '../test/escenario';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { AVISO_OPEC_FALLIDA, AVISO_SIN_INSCRIPCION, ElegirOpecModel } from './elegir_opec_model';
 
 const CONV = 'conv-a';
@@ -36,8 +45,7 @@ const CONTENIDO = [
   ejes('oe-3', '236930', ''),
 ];
 
-const ACTIVA = recordFromData('inscripciones', 'i-a', {
-  userId: UID,
+const ACTIVA = delCandidato('inscripciones', 'i-a', {
   convocatoriaId: CONV,
   estado: 'activa',
   empleoId: 'emp-x',
@@ -49,18 +57,22 @@ const ACTIVA = recordFromData('inscripciones', 'i-a', {
 let e: Escenario;
 
 async function abrirEn(inscripciones = [ACTIVA]): Promise<ElegirOpecModel> {
-  e = escenario({ contenido: CONTENIDO, inscripciones, desde: '/elegir-opec' });
-  Object.assign(e.app, {
-    ctxConvId: CONV,
-    ctxEmpleoId: 'emp-x',
-    ctxEmpleoName: 'Profesional',
-    ctxNivelCanonico: 'profesional',
-    ctxNivelName: 'Profesional',
-    ctxSector: 'Hacienda',
-    ctxGrupoOpecId: 'g-antes',
-    ctxGrupoOpecName: 'Antes',
-    ctxOpec: 'anterior',
-    ctxAmbito: 'entidad',
+  e = escenario({
+    contenido: CONTENIDO,
+    inscripciones,
+    desde: '/elegir-opec',
+    contexto: {
+      ctxConvId: CONV,
+      ctxEmpleoId: 'emp-x',
+      ctxEmpleoName: 'Profesional',
+      ctxNivelCanonico: 'profesional',
+      ctxNivelName: 'Profesional',
+      ctxSector: 'Hacienda',
+      ctxGrupoOpecId: 'g-antes',
+      ctxGrupoOpecName: 'Antes',
+      ctxOpec: 'anterior',
+      ctxAmbito: 'entidad',
+    },
   });
   return abrir(() => new ElegirOpecModel());
 }
@@ -73,14 +85,7 @@ async function escribir(model: ElegirOpecModel, texto: string): Promise<void> {
 
 const inscripcionActual = async () => (await e.inscripciones()).find((i) => i.id === 'i-a');
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 const CONTEXTO = [
   'ctxEmpleoId',
@@ -255,8 +260,7 @@ describe('without an active enrolment to update', () => {
     { caso: 'the button', tocar: (m: ElegirOpecModel) => m.usarNumero() },
     { caso: 'a group card', tocar: (m: ElegirOpecModel) => m.tocarGrupo(m.lista[0]!) },
   ])('$caso writes nothing, stays, and says why', async ({ tocar }) => {
-    const retirada = recordFromData('inscripciones', 'i-r', {
-      userId: UID,
+    const retirada = delCandidato('inscripciones', 'i-r', {
       convocatoriaId: CONV,
       estado: 'retirada',
     });

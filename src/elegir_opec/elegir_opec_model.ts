@@ -107,8 +107,8 @@ export class ElegirOpecModel extends PasoConBusqueda {
   /** "Sigo sin ella por ahora": no group in the context, nothing written to the enrolment. */
   seguirSinElla(): Promise<boolean> {
     return this.accion(() => {
-      this.poner('ctxGrupoOpecId', '');
-      this.poner('ctxGrupoOpecName', '');
+      this.setAppState('ctxGrupoOpecId', '');
+      this.setAppState('ctxGrupoOpecName', '');
       pushRuta();
     });
   }
@@ -123,23 +123,26 @@ export class ElegirOpecModel extends PasoConBusqueda {
     const app = FFAppState();
     const { grupos, empleos } = this;
     const empleoAntes = app.ctxEmpleoId;
-    this.poner(
+    this.setAppState(
       'ctxEmpleoName',
       empleoDeNumeroOpec(grupos, empleos, n, empleoAntes, 'nombre', app.ctxEmpleoName),
     );
-    this.poner(
+    this.setAppState(
       'ctxNivelCanonico',
       empleoDeNumeroOpec(grupos, empleos, n, empleoAntes, 'nivel', app.ctxNivelCanonico),
     );
-    this.poner('ctxSector', empleoDeNumeroOpec(grupos, empleos, n, empleoAntes, 'sector', app.ctxSector));
-    this.poner('ctxEmpleoId', empleoDeNumeroOpec(grupos, empleos, n, empleoAntes, 'id', empleoAntes));
-    this.poner('ctxNivelName', nombreNivel(app.ctxNivelCanonico));
-    this.poner('ctxGrupoOpecId', grupoDeNumeroOpec(grupos, n, 'id', app.ctxGrupoOpecId));
-    this.poner('ctxGrupoOpecName', grupoDeNumeroOpec(grupos, n, 'nombre', app.ctxGrupoOpecName));
+    this.setAppState(
+      'ctxSector',
+      empleoDeNumeroOpec(grupos, empleos, n, empleoAntes, 'sector', app.ctxSector),
+    );
+    this.setAppState('ctxEmpleoId', empleoDeNumeroOpec(grupos, empleos, n, empleoAntes, 'id', empleoAntes));
+    this.setAppState('ctxNivelName', nombreNivel(app.ctxNivelCanonico));
+    this.setAppState('ctxGrupoOpecId', grupoDeNumeroOpec(grupos, n, 'id', app.ctxGrupoOpecId));
+    this.setAppState('ctxGrupoOpecName', grupoDeNumeroOpec(grupos, n, 'nombre', app.ctxGrupoOpecName));
     const filas = await queryOpecEjesRecordOnce((q) => q.where('opec', '==', n));
     const conEjes = opecTieneEjes(filas, n, app.ctxConvId);
-    this.poner('ctxOpec', conEjes ? n : '');
-    this.poner('ctxOpecSolicitada', conEjes ? '' : n);
+    this.setAppState('ctxOpec', conEjes ? n : '');
+    this.setAppState('ctxOpecSolicitada', conEjes ? '' : n);
     await actualizarInscripcion(inscripcion, {
       empleoId: app.ctxEmpleoId,
       empleoNombre: app.ctxEmpleoName,
@@ -152,7 +155,7 @@ export class ElegirOpecModel extends PasoConBusqueda {
     });
     if (conEjes) {
       // The route opens on its transversal section.
-      this.poner('ctxAmbito', 'transversal');
+      this.setAppState('ctxAmbito', 'transversal');
       pushRuta();
     } else {
       pushNamed('AporteTemario');
@@ -164,8 +167,8 @@ export class ElegirOpecModel extends PasoConBusqueda {
   private async elegirGrupo(grupo: ConvocatoriaGruposOpecRecord): Promise<void> {
     const inscripcion = this.inscripcionPorActualizar();
     if (!inscripcion) return;
-    this.poner('ctxGrupoOpecId', idDeEje(grupo));
-    this.poner('ctxGrupoOpecName', grupo.nombre);
+    this.setAppState('ctxGrupoOpecId', idDeEje(grupo));
+    this.setAppState('ctxGrupoOpecName', grupo.nombre);
     await actualizarInscripcion(inscripcion, { grupoOpecId: idDeEje(grupo), grupoOpecNombre: grupo.nombre });
     pushRuta();
     this.safeSetState();

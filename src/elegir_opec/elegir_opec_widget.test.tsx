@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
-import { pantallaEnCadaPrueba, UID } from '../test/escenario';
+import { delCandidato, pantallaEnCadaPrueba } from '../test/escenario';
 import { ElegirOpecWidget } from './elegir_opec_widget';
 
 const grupo = (id: string, data: Record<string, unknown>) =>
@@ -12,9 +12,7 @@ pantallaEnCadaPrueba(() => <ElegirOpecWidget />, {
     grupo('g1', { empleoIds: ['emp-x'], nombre: 'Financiera', opecs: ['236901', '236902', '236903'] }),
     grupo('g2', { empleoIds: ['emp-w'], nombre: 'Vías', opecs: ['236930'] }),
   ],
-  inscripciones: [
-    recordFromData('inscripciones', 'i-a', { userId: UID, convocatoriaId: 'conv-a', estado: 'activa' }),
-  ],
+  inscripciones: [delCandidato('inscripciones', 'i-a', { convocatoriaId: 'conv-a', estado: 'activa' })],
   desde: '/elegir-opec',
   contexto: { ctxConvId: 'conv-a', ctxEmpleoId: 'emp-x', ctxEmpleoName: 'Profesional · Grado 11' },
 });

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { MarcaCinta } from '../custom_code/widgets';
 import { type Argb, css, KavelTheme, type TextStyle, textStyleCss } from '../kavel/theme';
-import { INK, INK_80, WHITE } from '../kavel/widgets';
+import { INK, INK_80, Tile, WHITE } from '../kavel/widgets';
 import { DegradadoAlineado } from './degradado';
 import type { ModoLogin } from './login_model';
 
@@ -20,20 +20,7 @@ export function CabeceraMarca() {
   const theme = KavelTheme.of();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-      <div
-        style={{
-          width: 62,
-          height: 62,
-          flex: 'none',
-          padding: 9,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: 18,
-          background: css(INK),
-          boxShadow: sombra(0x232b2a3c, 14, 5),
-        }}
-      >
+      <Tile size={62} radius={18} fill={INK} style={{ padding: 9, boxShadow: sombra(0x232b2a3c, 14, 5) }}>
         <MarcaCinta
           colorSimbolo={0xffaef202}
           colorPrefijo={TRANSPARENT}
@@ -42,7 +29,7 @@ export function CabeceraMarca() {
           retrasoMs={-1}
           duracionMs={0}
         />
-      </div>
+      </Tile>
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <div
           style={{

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { type TextController, useTextInput } from '../kavel/model';
 import { css, KavelTheme } from '../kavel/theme';
-import { INK, INK_80, WHITE } from '../kavel/widgets';
+import { FIELD_BOX, INK, INK_80, LabelledField } from '../kavel/widgets';
 import { estilo, INK_76 } from './login_cabecera';
 
 const ENTRADA: CSSProperties = {
@@ -26,23 +26,11 @@ const ENTRADA: CSSProperties = {
 /** A labelled white box around an input; the input draws no border, hint or label of its own. */
 function Campo({ etiqueta, id, children }: { etiqueta: string; id: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <label htmlFor={id} style={estilo(KavelTheme.of().labelSmall, INK_76)}>
-        {etiqueta}
-      </label>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: '2px 14px',
-          borderRadius: 13,
-          border: `1.5px solid ${css(0x332b2a3c)}`,
-          background: css(WHITE),
-        }}
-      >
+    <LabelledField label={etiqueta} htmlFor={id} labelColor={INK_76}>
+      <div style={{ ...FIELD_BOX, display: 'flex', alignItems: 'center', padding: '2px 14px' }}>
         {children}
       </div>
-    </div>
+    </LabelledField>
   );
 }
 

@@ -7,9 +7,11 @@ import { css, IconoMarca, KavelTheme, LIMA, override, TINTA, textStyleCss } from
 import {
   ClampedText,
   CloseButton,
+  FIELD_BOX,
   INK,
   INK_80,
   INK_MUTED,
+  LabelledField,
   TapCard,
   WHITE,
   WhiteCard,
@@ -72,21 +74,16 @@ export function CampoEtiquetado({
   const input = useTextInput(controller);
   const theme = KavelTheme.of();
   const caja = {
+    ...FIELD_BOX,
     display: 'block',
     width: '100%',
     boxSizing: 'border-box' as const,
     padding: '12px 14px',
-    borderRadius: 13,
-    border: `1.5px solid ${css(0x332b2a3c)}`,
-    background: css(WHITE),
     outline: 'none',
     ...textStyleCss({ ...theme.bodyMedium, color: INK }),
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <label htmlFor={id} style={textStyleCss({ ...theme.labelSmall, color: INK_80 })}>
-        {etiqueta}
-      </label>
+    <LabelledField label={etiqueta} htmlFor={id}>
       {lineas > 1 ? (
         <textarea
           id={id}
@@ -99,7 +96,7 @@ export function CampoEtiquetado({
       ) : (
         <input id={id} type="text" placeholder={pista} autoComplete="off" {...input} style={caja} />
       )}
-    </div>
+    </LabelledField>
   );
 }
 

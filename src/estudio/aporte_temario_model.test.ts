@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PersistedValues } from '../app_state';
-import { recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import { abrir, type Escenario, escenario, UID } from '../test/escenario';
+import { abrir, delCandidato, type Escenario, escenario, UID } from '../test/escenario';
+import { fallarLecturas, retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { EJES_Y_EQUIVALENCIAS_DE_MUESTRA } from './aporte_temario_fixtures';
 import {
   AporteTemarioModel,
@@ -22,7 +23,7 @@ const CONTEXTO: Partial<PersistedValues> = {
   ctxGrupoOpecId: 'grp-a',
 };
 const aporte = (id: string, empleoId: string) =>
-  recordFromData('aportes_ejes', id, { userId: UID, empleoId, convocatoriaId: 'conv-a' });
+  delCandidato('aportes_ejes', id, { empleoId, convocatoriaId: 'conv-a' });
 
 let e: Escenario;
 
@@ -30,8 +31,7 @@ function abrirCon(
   contexto: Partial<PersistedValues> = CONTEXTO,
   aportes: ReturnType<typeof aporte>[] = [],
 ): Promise<AporteTemarioModel> {
-  e = escenario({ contenido: CONTENIDO, escritos: aportes, desde: '/aporte-temario' });
-  Object.assign(e.app, contexto);
+  e = escenario({ contenido: CONTENIDO, escritos: aportes, desde: '/aporte-temario', contexto: contexto });
   return abrir(() => new AporteTemarioModel());
 }
 
@@ -44,25 +44,17 @@ async function revisar(model: AporteTemarioModel, texto: string): Promise<void> 
 const aportes = () => e.documentos('aportes_ejes');
 const dudas = (model: AporteTemarioModel) => model.dudas.map((d) => d.split('\u0001'));
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 describe('loading', () => {
   it('sends the three reads in one wave and applies them in order', async () => {
-    e = escenario({ contenido: CONTENIDO, escritos: [aporte('a1', 'emp-a')], desde: '/aporte-temario' });
-    Object.assign(e.app, CONTEXTO);
-    const enCamino: { coleccion: string; soltar: () => void }[] = [];
-    const getDocs = e.store.getDocs.bind(e.store);
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      await new Promise<void>((soltar) => enCamino.push({ coleccion: query.collection, soltar }));
-      return getDocs(query);
+    e = escenario({
+      contenido: CONTENIDO,
+      escritos: [aporte('a1', 'emp-a')],
+      desde: '/aporte-temario',
+      contexto: CONTEXTO,
     });
+    const enCamino = retenerLecturas(e.store).pedidas;
     const model = new AporteTemarioModel();
     model.attach(() => {});
     const carga = model.runFirstFrame(undefined);
@@ -88,14 +80,13 @@ describe('loading', () => {
   });
 
   it('stops at a failed read, keeping what came before, and reviews with what it has', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    e = escenario({ contenido: CONTENIDO, escritos: [aporte('a1', 'emp-a')], desde: '/aporte-temario' });
-    Object.assign(e.app, CONTEXTO);
-    const getDocs = e.store.getDocs.bind(e.store);
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      if (query.collection === 'equivalencias_ejes') throw new Error('sin red');
-      return getDocs(query);
+    e = escenario({
+      contenido: CONTENIDO,
+      escritos: [aporte('a1', 'emp-a')],
+      desde: '/aporte-temario',
+      contexto: CONTEXTO,
     });
+    fallarLecturas(e.store, 'equivalencias_ejes');
     const model = await abrir(() => new AporteTemarioModel());
     expect([model.loadFailed, model.ejes.length > 0, model.yaAporto]).toEqual([true, true, '']);
     // Against the axis names alone: «Gestión pública» is still an axis, «Ley 909 de 2004» only an alias.

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { recordFromData } from '../backend/schema';
-import { pantallaEnCadaPrueba, UID } from '../test/escenario';
+import { delCandidato, pantallaEnCadaPrueba } from '../test/escenario';
 import { EJES_Y_EQUIVALENCIAS_DE_MUESTRA } from './aporte_temario_fixtures';
 import { AporteTemarioWidget } from './aporte_temario_widget';
 
@@ -113,7 +112,7 @@ describe('a requested OPEC without axes', () => {
 describe('a candidate who already contributed for this job', () => {
   pantallaEnCadaPrueba(() => <AporteTemarioWidget />, {
     ...OPCIONES,
-    escritos: [recordFromData('aportes_ejes', 'a1', { userId: UID, empleoId: 'emp-a' })],
+    escritos: [delCandidato('aportes_ejes', 'a1', { empleoId: 'emp-a' })],
   });
 
   it('is thanked on both steps, can review, and is never offered "Confirmar"', async () => {

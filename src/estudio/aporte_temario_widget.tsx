@@ -9,7 +9,7 @@ import {
 } from '../custom_code/functions';
 import { listSeparator10, popPage, pushRuta } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
-import { NavBar } from '../kavel/nav_bar';
+import { ABOVE_NAV_BAR, NavBar } from '../kavel/nav_bar';
 import { NoticeBanner } from '../kavel/notices';
 import { PageFrame, PageHeader, ScrollingList } from '../kavel/widgets';
 import {
@@ -26,8 +26,6 @@ import {
 } from './aporte_temario_bloques';
 import { AporteTemarioModel } from './aporte_temario_model';
 
-// The notice rises above the navigation bar.
-const ABOVE_NAV_BAR = 100;
 const EN_CONSTRUCCION = 'Estos los estamos construyendo para ti — los cargaremos en tu ruta y te avisamos';
 
 /** The syllabus contribution: paste the operator's table, review what was recognised, confirm it once. */

@@ -1,9 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../app_state';
 import { recordFromData } from '../backend/schema';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+  UID,
+} from '../test/escenario';
+import { asentar, retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { AVISO_EJE_REINICIADO, AVISO_REINICIO_FALLIDO, EjeModel, type EjeParams } from './eje_model';
-import { asentar, retenerLecturas } from './lecturas_retenidas.test_support';
 
 const leccion = (id: string, data: Record<string, unknown>) =>
   recordFromData('lecciones', id, { ejeId: 'eje-a', ...data });
@@ -15,7 +24,7 @@ const CONTENIDO = [
   leccion('l-otra', { ejeId: 'eje-b', name: 'Otra', order: 1 }),
 ];
 const progreso = (id: string, data: Record<string, unknown>) =>
-  recordFromData('progreso_usuario', id, { userId: UID, ...data });
+  delCandidato('progreso_usuario', id, { ...data });
 const HISTORIA = [
   progreso('p1', { itemId: 'l-uno', status: 'completed', ejeId: 'eje-a' }),
   progreso('p2', { itemId: 'l-tec', status: 'completed', ejeId: 'eje-a' }),
@@ -27,8 +36,12 @@ const HISTORIA = [
 let e: Escenario;
 
 function preparar(escritos = HISTORIA, contexto: Partial<typeof e.app> = {}): void {
-  e = escenario({ contenido: CONTENIDO, escritos, desde: '/inicio' });
-  Object.assign(e.app, { ctxNivelCanonico: 'profesional', ctxEjeName: 'Eje A', ...contexto });
+  e = escenario({
+    contenido: CONTENIDO,
+    escritos,
+    desde: '/inicio',
+    contexto: { ctxNivelCanonico: 'profesional', ctxEjeName: 'Eje A', ...contexto },
+  });
   e.router.push('/eje?ejeId=eje-a');
 }
 
@@ -36,13 +49,7 @@ function abrirEje(params: EjeParams = { ejeId: 'eje-a' }): Promise<EjeModel> {
   return abrir(() => new EjeModel(), params);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba();
 
 const nombres = (model: EjeModel) => model.filas.map((l) => l.name);
 

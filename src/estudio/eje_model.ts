@@ -17,7 +17,7 @@ import {
   simListoEje,
   simNotaEje,
 } from '../custom_code/functions';
-import { pushInicio, pushPractica, pushRuta } from '../kavel/handlers';
+import { pushEje, pushInicio, pushPractica, pushRuta } from '../kavel/handlers';
 import { type OrderedLoader, ScreenModel } from '../kavel/model';
 import { canPop, pop, pushNamed } from '../kavel/router/navigation';
 import { serializeParam, withoutNulls } from '../kavel/router/params';
@@ -93,11 +93,8 @@ export class EjeModel extends ScreenModel<EjeParams> {
   /** A lesson row: the lesson's id and name go in the context, its name in the route. */
   abrirLeccion(leccion: LeccionesRecord): Promise<boolean> {
     return this.act(() => {
-      const app = FFAppState();
-      app.ctxLeccionId = idDeEje(leccion);
-      this.safeSetState();
-      app.ctxLeccionName = leccion.name;
-      this.safeSetState();
+      this.setAppState('ctxLeccionId', idDeEje(leccion));
+      this.setAppState('ctxLeccionName', leccion.name);
       pushNamed(
         'Leccion',
         withoutNulls({ leccionId: serializeParam(leccion.name), ejeId: serializeParam(this.ejeId) }),
@@ -122,9 +119,7 @@ export class EjeModel extends ScreenModel<EjeParams> {
       async () => {
         await reiniciarEje(currentUserUid(), this.ejeId);
         this.safeSetState(() => (this.confirmarReinicio = ''));
-        void this.notice(AVISO_EJE_REINICIADO, DEMORA_AVISO_REINICIO_MS, () =>
-          pushNamed('Eje', withoutNulls({ ejeId: serializeParam(this.ejeId) })),
-        );
+        void this.notice(AVISO_EJE_REINICIADO, DEMORA_AVISO_REINICIO_MS, () => pushEje(this.ejeId));
       },
       { failureNotice: AVISO_REINICIO_FALLIDO, failureNoticeMs: DEMORA_AVISO_FALLA_MS },
     );

@@ -5,7 +5,7 @@ import { AppStateNotifier } from '../kavel/router/app_state_notifier';
 import { PageStackView, type ScreenChoice } from '../kavel/router/page_stack_view';
 import { PlaceholderPage } from '../kavel/router/placeholder_page';
 import type { RouteName } from '../kavel/router/routes';
-import { type Escenario, escenario, UID } from '../test/escenario';
+import { delCandidato, type Escenario, escenario } from '../test/escenario';
 import { EjeWidget } from './eje_widget';
 import { LeccionWidget } from './leccion_widget';
 
@@ -18,7 +18,7 @@ const CONTENIDO = [
   leccion('l-tec', { name: 'Técnica', order: 3, niveles: ['tecnico'] }),
 ];
 const completada = (id: string, itemId: string) =>
-  recordFromData('progreso_usuario', id, { userId: UID, itemId, status: 'completed', ejeId: 'eje-a' });
+  delCandidato('progreso_usuario', id, { itemId, status: 'completed', ejeId: 'eje-a' });
 
 let e: Escenario;
 
@@ -38,13 +38,17 @@ function mostrarPila(): void {
 }
 
 async function abrirEje(escritos = [completada('p1', 'l-uno')]): Promise<HTMLElement> {
-  e = escenario({ contenido: CONTENIDO, escritos, desde: '/ruta?nivelId=' });
-  Object.assign(e.app, {
-    ctxNivelCanonico: 'profesional',
-    ctxConvName: 'Muestra',
-    ctxNivelName: 'Profesional',
-    ctxAmbito: 'transversal',
-    ctxEjeName: 'Eje A',
+  e = escenario({
+    contenido: CONTENIDO,
+    escritos,
+    desde: '/ruta?nivelId=',
+    contexto: {
+      ctxNivelCanonico: 'profesional',
+      ctxConvName: 'Muestra',
+      ctxNivelName: 'Profesional',
+      ctxAmbito: 'transversal',
+      ctxEjeName: 'Eje A',
+    },
   });
   mostrarPila();
   await act(async () => e.router.push('/eje?ejeId=eje-a'));

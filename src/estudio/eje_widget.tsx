@@ -14,19 +14,22 @@ import {
 import { BarraProgreso } from '../custom_code/widgets';
 import { FFButtonWidget } from '../kavel/button';
 import { useKavelModel } from '../kavel/model';
-import { NavBar } from '../kavel/nav_bar';
+import { ABOVE_NAV_BAR, NavBar } from '../kavel/nav_bar';
 import { NoticeBanner } from '../kavel/notices';
-import { css, IconoMarca, KavelTheme, LIMA, override } from '../kavel/theme';
+import { IconoMarca, KavelTheme, LIMA, override } from '../kavel/theme';
 import {
   Caption,
   ClampedText,
   INK,
   INK_80,
   INK_MUTED,
+  InkCard,
   PageFrame,
   PageHeader,
+  PlainButton,
   ScrollingList,
   TapCard,
+  Tile,
   WHITE,
   WhiteCard,
 } from '../kavel/widgets';
@@ -35,8 +38,6 @@ import { botonBlanco, botonLima, botonTinta, CONSERVA_SALTOS, separador12 } from
 
 export type { EjeParams } from './eje_model';
 
-// The notice shows above the navigation bar.
-const SOBRE_LA_BARRA = 100;
 const TRACK = 0xffe3ddcf;
 
 /** One axis: its progress, its lessons for the candidate's level, its restart and its mock exam. */
@@ -86,7 +87,7 @@ export function EjeWidget(props: EjeParams) {
           onEmpezar={() => model.empezarSimulacro()}
         />
       </div>
-      <NoticeBanner bottom={SOBRE_LA_BARRA} />
+      <NoticeBanner bottom={ABOVE_NAV_BAR} />
     </PageFrame>
   );
 }
@@ -125,21 +126,9 @@ function FilaLeccion({
   const lista = chip === '✓';
   return (
     <TapCard onTap={onTap} style={{ alignItems: 'center', gap: 12, padding: 14 }}>
-      <span
-        data-chip=""
-        style={{
-          flex: 'none',
-          width: 40,
-          height: 40,
-          borderRadius: 12,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: css(lista ? LIMA : 0x0f2b2a3c),
-        }}
-      >
+      <Tile size={40} radius={12} fill={lista ? LIMA : 0x0f2b2a3c} data-chip="">
         <ClampedText text={chip} maxLines={1} style={{ ...theme.titleSmall, color: INK }} />
-      </span>
+      </Tile>
       <span
         style={{
           flex: '1 1 auto',
@@ -171,24 +160,16 @@ function FilaLeccion({
 
 function EnlaceReinicio({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        alignSelf: 'center',
-        padding: '4px 8px',
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        textDecoration: 'underline',
-      }}
+    <PlainButton
+      onTap={onTap}
+      style={{ alignSelf: 'center', padding: '4px 8px', textDecoration: 'underline' }}
     >
       <ClampedText
         text="Volver a recorrer este eje"
         maxLines={1}
         style={override(KavelTheme.of().labelMedium, { color: INK })}
       />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -225,24 +206,13 @@ function TarjetaSimulacro({
 }) {
   const theme = KavelTheme.of();
   return (
-    <section
-      data-simulacro=""
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 16,
-        borderRadius: 16,
-        background: css(INK),
-        marginBottom: 4,
-      }}
-    >
+    <InkCard data-simulacro="" style={{ marginBottom: 4 }}>
       <Caption text="EVALUACIÓN DEL EJE COMPLETO" color={LIMA} />
       <ClampedText text={nombre} maxLines={2} style={{ ...theme.titleMedium, color: WHITE }} />
       <ClampedText text={nota} maxLines={2} style={{ ...theme.bodySmall, color: 0xccffffff }} />
       <div style={{ marginTop: 4 }}>
         <FFButtonWidget text="Empezar simulacro" onPressed={onEmpezar} options={botonLima()} />
       </div>
-    </section>
+    </InkCard>
   );
 }

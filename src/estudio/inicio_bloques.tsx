@@ -13,8 +13,7 @@ import {
 } from '../custom_code/functions';
 import { BarraProgreso, IconoMarca } from '../custom_code/widgets';
 import { css, KavelTheme, LIMA, override, TINTA } from '../kavel/theme';
-import { ClampedText, INK, INK_80, TapCard, WHITE } from '../kavel/widgets';
-import { PillButton } from '../kavel/widgets/pill_button';
+import { ClampedText, INK, INK_80, PillButton, TapCard, Tile, WHITE } from '../kavel/widgets';
 import { type InicioModel, SECCIONES_DE_INICIO, type SeccionDeInicio } from './inicio_model';
 
 // The dashboard's blocks below its header: section tiles, next lesson, mock exam, last score and the week.
@@ -85,24 +84,13 @@ export function TarjetaSiguienteLeccion({ model }: { model: InicioModel }) {
   const theme = KavelTheme.of();
   return (
     <TapCard onTap={() => void model.abrirSiguienteLeccion()} style={{ alignItems: 'center', gap: 14 }}>
-      <span
-        style={{
-          flex: 'none',
-          width: 52,
-          height: 52,
-          borderRadius: 14,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: css(TINTA),
-        }}
-      >
+      <Tile size={52} radius={14} fill={TINTA}>
         <ClampedText
           text={model.siguiente('orden')}
           maxLines={1}
           style={{ ...theme.titleMedium, color: LIMA }}
         />
-      </span>
+      </Tile>
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <ClampedText
           text={model.siguiente('titulo')}

@@ -1,8 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type FirestoreRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+} from '../test/escenario';
 import { fallarLecturas, rondasDeLectura } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { InicioModel, SECCIONES_DE_INICIO } from './inicio_model';
 
 const AHORA = new Date('2027-03-04T10:00:00-05:00');
@@ -41,10 +49,9 @@ const CONTENIDO: FirestoreRecord[] = [
 ];
 
 const inscripcion = (id: string, data: Record<string, unknown>) =>
-  recordFromData('inscripciones', id, { userId: UID, estado: 'activa', ...data });
+  delCandidato('inscripciones', id, { estado: 'activa', ...data });
 const completada = (id: string, ejeId: string, itemId: string, dia: string) =>
-  recordFromData('progreso_usuario', id, {
-    userId: UID,
+  delCandidato('progreso_usuario', id, {
     status: 'completed',
     ejeId,
     itemId,
@@ -80,19 +87,11 @@ const RETIRADA = inscripcion('i-c', { convocatoriaId: 'conv-c', estado: 'retirad
 let e: Escenario;
 
 function abrirInicio(escritos: FirestoreRecord[], ctx: Partial<Escenario['app']> = {}): Promise<InicioModel> {
-  e = escenario({ contenido: CONTENIDO, escritos, desde: '/inicio' });
-  Object.assign(e.app, ctx);
+  e = escenario({ contenido: CONTENIDO, escritos, desde: '/inicio', contexto: ctx });
   return abrir(() => new InicioModel());
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 const COMPETICION = [
   'ctxConvId',
@@ -231,13 +230,17 @@ describe('the load', () => {
   });
 
   it('resets the context without an active enrolment, removing the stored test date', async () => {
-    e = escenario({ contenido: CONTENIDO, escritos: [RETIRADA], desde: '/inicio' });
-    Object.assign(e.app, {
-      ctxConvId: 'conv-c',
-      ctxConvName: 'Muestra C',
-      ctxNivelCanonico: 'tecnico',
-      ctxOpec: '111',
-      ctxFechaPrueba: new Date('2027-05-01T07:00:00-05:00'),
+    e = escenario({
+      contenido: CONTENIDO,
+      escritos: [RETIRADA],
+      desde: '/inicio',
+      contexto: {
+        ctxConvId: 'conv-c',
+        ctxConvName: 'Muestra C',
+        ctxNivelCanonico: 'tecnico',
+        ctxOpec: '111',
+        ctxFechaPrueba: new Date('2027-05-01T07:00:00-05:00'),
+      },
     });
     const rondas = await rondasDeLectura(e.store, () => abrir(() => new InicioModel()));
     expect(rondas[1]).toEqual(['lecciones ejeId=', 'opec_ejes opec=-']);

@@ -22,22 +22,19 @@ import type {
 } from '../backend/schema';
 import {
   campoDeInscripcion,
-  campoDeMiRutaV2,
   ejeADemediasV2,
   ejeParaSimulacroV3,
-  escalaDeConvocatoria,
-  fechaPruebaDeConvocatoria,
   grupoOpecDeInscripcion,
   leccionesDeTuNivel,
   nombreNivel,
-  opcionesDeConvocatoria,
-  regimenDeConvocatoria,
   siguienteLeccion,
 } from '../custom_code/functions';
-import { pushRuta } from '../kavel/handlers';
+import { pushEje, pushRuta } from '../kavel/handlers';
 import { type OrderedLoader, ScreenModel } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import { serializeParam, withoutNulls } from '../kavel/router/params';
+import { CAMPOS_DE_CONVOCATORIA, copiarDeLaConvocatoria, copiarDeLaInscripcion } from './contexto_de_carga';
+import { elegirEje } from './elegir_eje';
 import { CONTEXTO_INSCRITO, type ContextoInscrito, contextoDeInscripciones } from './inicio_contexto';
 import { ejesDeRutaActual, whereOpecIsOfEnrolment } from './ruta_del_contexto';
 
@@ -116,18 +113,7 @@ export class InicioModel extends ScreenModel {
     loader.step(queryConvocatoriasRecordOnce, (convocatorias) => {
       this.listaConvocatorias = convocatorias;
     });
-    loader.after(() => {
-      app.ctxRegimen = regimenDeConvocatoria(this.listaConvocatorias, app.ctxConvId);
-    });
-    loader.after(() => {
-      app.ctxOpciones = opcionesDeConvocatoria(this.listaConvocatorias, app.ctxConvId);
-    });
-    loader.after(() => {
-      app.ctxEscala = escalaDeConvocatoria(this.listaConvocatorias, app.ctxConvId);
-    });
-    loader.after(() => {
-      app.ctxFechaPrueba = fechaPruebaDeConvocatoria(this.listaConvocatorias, app.ctxConvId);
-    });
+    copiarDeLaConvocatoria(loader, () => this.listaConvocatorias, CAMPOS_DE_CONVOCATORIA);
 
     const ejes = loader.step(queryEjesTematicosRecordOnce, (lista) => {
       this.listaEjes = lista;
@@ -153,18 +139,12 @@ export class InicioModel extends ScreenModel {
       },
     );
 
-    loader.after(() => {
-      app.ctxOpec = campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, 'opec');
-    });
-    loader.after(() => {
-      app.ctxOpecSolicitada = campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, 'opecSolicitada');
-    });
-    loader.after(() => {
-      app.ctxEjesOcultos = campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, 'ocultos');
-    });
-    loader.after(() => {
-      app.ctxEjesAgregados = campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, 'agregados');
-    });
+    copiarDeLaInscripcion(loader, () => this.listaInscripciones, [
+      'ctxOpec',
+      'ctxOpecSolicitada',
+      'ctxEjesOcultos',
+      'ctxEjesAgregados',
+    ]);
     loader.step(
       async () => {
         const { lista, contexto: nuevo } = await inscripciones.result;
@@ -236,8 +216,8 @@ export class InicioModel extends ScreenModel {
   /** A section tile: the route opens on that section. */
   abrirSeccion(seccion: SeccionDeInicio): Promise<boolean> {
     return this.act(() => {
-      this.poner('ctxAmbito', seccion.clave);
-      this.poner('ctxCompName', seccion.nombre);
+      this.setAppState('ctxAmbito', seccion.clave);
+      this.setAppState('ctxCompName', seccion.nombre);
       pushRuta();
     });
   }
@@ -245,9 +225,7 @@ export class InicioModel extends ScreenModel {
   abrirSiguienteLeccion(): Promise<boolean> {
     return this.act(() => {
       const ejeId = this.siguiente('ejeId');
-      this.poner('ctxEjeName', this.siguiente('sub'));
-      this.poner('ctxEjeId', ejeId);
-      this.poner('volverA', 'inicio');
+      elegirEje(this, this.siguiente('sub'), ejeId, 'inicio');
       pushEje(ejeId);
     });
   }
@@ -255,8 +233,8 @@ export class InicioModel extends ScreenModel {
   abrirSimulacro(): Promise<boolean> {
     return this.act(() => {
       const ejeId = this.ejeDelSimulacro('id');
-      this.poner('ctxEjeName', this.ejeDelSimulacro('nombre'));
-      this.poner('simModo', 'simulacro');
+      this.setAppState('ctxEjeName', this.ejeDelSimulacro('nombre'));
+      this.setAppState('simModo', 'simulacro');
       pushNamed('Simulacro', withoutNulls({ ejeId: serializeParam(ejeId) }));
     });
   }
@@ -264,24 +242,8 @@ export class InicioModel extends ScreenModel {
   verLecciones(): Promise<boolean> {
     return this.act(() => {
       const ejeId = this.ejeDelSimulacro('id');
-      this.poner('ctxEjeName', this.ejeDelSimulacro('nombre'));
-      this.poner('ctxEjeId', ejeId);
-      this.poner('volverA', 'inicio');
+      elegirEje(this, this.ejeDelSimulacro('nombre'), ejeId, 'inicio');
       pushEje(ejeId);
     });
   }
-
-  /** One context write, persisted at once, and a redraw before the next step. */
-  private poner(
-    campo: 'ctxAmbito' | 'ctxCompName' | 'ctxEjeName' | 'ctxEjeId' | 'volverA' | 'simModo',
-    valor: string,
-  ) {
-    FFAppState()[campo] = valor;
-    this.safeSetState();
-  }
-}
-
-/** The axis screen; an empty id is passed as the empty text, not dropped. */
-function pushEje(ejeId: string): void {
-  pushNamed('Eje', withoutNulls({ ejeId: serializeParam(ejeId) }));
 }

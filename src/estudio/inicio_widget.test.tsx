@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { recordFromData } from '../backend/schema';
-import { pantallaEnCadaPrueba, UID } from '../test/escenario';
+import { delCandidato, pantallaEnCadaPrueba } from '../test/escenario';
 import { InicioWidget } from './inicio_widget';
 
 const e = pantallaEnCadaPrueba(() => <InicioWidget />, {
@@ -18,8 +18,7 @@ const e = pantallaEnCadaPrueba(() => <InicioWidget />, {
   ],
   // A competition without a job yet.
   inscripciones: [
-    recordFromData('inscripciones', 'i-a', {
-      userId: UID,
+    delCandidato('inscripciones', 'i-a', {
       convocatoriaId: 'conv-a',
       convocatoriaNombre: 'Muestra A',
       estado: 'activa',

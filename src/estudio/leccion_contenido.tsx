@@ -19,6 +19,8 @@ import {
   INK,
   INK_80,
   INK_MUTED,
+  InkCard,
+  PlainButton,
   TapCard,
   WHITE,
   WhiteCard,
@@ -90,23 +92,13 @@ function Texto({ texto, color = INK }: { texto: string; color?: number }) {
 function TarjetaPractica({ texto, onResponder }: { texto: string; onResponder: () => Promise<unknown> }) {
   const theme = KavelTheme.of();
   return (
-    <section
-      data-practica=""
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 16,
-        borderRadius: 16,
-        background: css(INK),
-      }}
-    >
+    <InkCard data-practica="">
       <Caption text="PRACTICA LO QUE LEÍSTE" color={LIMA} />
       <ClampedText text={texto} maxLines={2} style={{ ...theme.bodyMedium, color: WHITE }} />
       <div style={{ marginTop: 4 }}>
         <IconButton icon="preguntas" text="Responder ahora" onPressed={onResponder} fill={LIMA} ink={INK} />
       </div>
-    </section>
+    </InkCard>
   );
 }
 
@@ -130,19 +122,9 @@ function Flashcards({ model }: { model: LeccionModel }) {
           onTap={() => void model.tocarFlashcard(flashcard)}
         />
       ))}
-      <button
-        type="button"
-        onClick={() => void model.reportarError()}
-        style={{
-          alignSelf: 'flex-start',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          padding: '4px 0',
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+      <PlainButton
+        onTap={() => void model.reportarError()}
+        style={{ alignSelf: 'flex-start', display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0' }}
       >
         <IconoMarca nombre="info" tamano={16} color={INK_80} colorSuave={0x402b2a3c} />
         <ClampedText
@@ -150,7 +132,7 @@ function Flashcards({ model }: { model: LeccionModel }) {
           maxLines={1}
           style={override(theme.labelMedium, { color: INK_80 })}
         />
-      </button>
+      </PlainButton>
     </section>
   );
 }

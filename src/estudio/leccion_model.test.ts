@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../app_state';
 import { ProgresoUsuarioRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import { abrir, contexto, type Escenario, escenario, UID } from '../test/escenario';
+import { abrir, contexto, delCandidato, type Escenario, escenario, UID } from '../test/escenario';
+import { asentar, retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { keysOfWrongKind } from '../test/written_fields';
 import {
   AVISO_COMPLETADA,
@@ -11,7 +13,6 @@ import {
   LeccionModel,
   type LeccionParams,
 } from './leccion_model';
-import { asentar, retenerLecturas } from './lecturas_retenidas.test_support';
 
 const AHORA = new Date('2027-03-02T10:00:00-05:00');
 const ids = (lista: readonly { reference: { id: string } }[]) => lista.map((r) => r.reference.id);
@@ -29,7 +30,7 @@ const CONTENIDO = [
   recordFromData('preguntas_simulacro', 'qb', { ejeId: 'eje-b', leccionId: 'l-b' }),
 ];
 const progreso = (id: string, itemId: string, status: string) =>
-  recordFromData('progreso_usuario', id, { userId: UID, itemId, status, ejeId: 'eje-a' });
+  delCandidato('progreso_usuario', id, { itemId, status, ejeId: 'eje-a' });
 // l-a: completed, reset and completed again: one review. l-b: two review marks, never completed.
 const HISTORIA = [
   progreso('p1', 'l-a', 'reiniciada'),
@@ -41,14 +42,18 @@ const HISTORIA = [
 let e: Escenario;
 
 function preparar(ctx: Partial<typeof e.app> = {}, escritos = HISTORIA): void {
-  e = escenario({ contenido: CONTENIDO, escritos, desde: '/eje?ejeId=eje-a' });
-  Object.assign(e.app, {
-    ctxLeccionId: 'l-a',
-    ctxLeccionName: 'Leyes',
-    ctxEjeId: 'eje-contexto',
-    ctxConvId: 'conv-1',
-    ctxEmpleoId: 'emp-1',
-    ...ctx,
+  e = escenario({
+    contenido: CONTENIDO,
+    escritos,
+    desde: '/eje?ejeId=eje-a',
+    contexto: {
+      ctxLeccionId: 'l-a',
+      ctxLeccionName: 'Leyes',
+      ctxEjeId: 'eje-contexto',
+      ctxConvId: 'conv-1',
+      ctxEmpleoId: 'emp-1',
+      ...ctx,
+    },
   });
   e.router.push('/leccion?leccionId=Leyes&ejeId=eje-a');
 }
@@ -57,14 +62,7 @@ function abrirLeccion(params: LeccionParams = { leccionId: 'Leyes', ejeId: 'eje-
   return abrir(() => new LeccionModel(), params);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 describe('loading', () => {
   it('sends its four reads together: one round trip for the lesson the axis named', async () => {
@@ -297,8 +295,8 @@ describe('practice and report', () => {
     e = escenario({
       contenido: [recordFromData('lecciones', 'l-x', { ejeId: 'eje-a', name: nombre, flashcardsCount: 1 })],
       desde: '/eje?ejeId=eje-a',
+      contexto: { ctxLeccionId: 'l-x', ctxEjeId: 'eje-contexto' },
     });
-    Object.assign(e.app, { ctxLeccionId: 'l-x', ctxEjeId: 'eje-contexto' });
     const model = await abrirLeccion({ leccionId: nombre, ejeId: '' });
     await model.reportarError();
     const url = new URL(`http://x${e.pila().at(-1)}`);

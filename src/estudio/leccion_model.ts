@@ -119,8 +119,7 @@ export class LeccionModel extends ScreenModel<LeccionParams> {
     const leccion = elegida[0];
     const app = FFAppState();
     if (!leccion || idDeEje(leccion) === app.ctxLeccionId) return;
-    app.ctxLeccionId = idDeEje(leccion);
-    this.safeSetState();
+    this.setAppState('ctxLeccionId', idDeEje(leccion));
     app.ctxLeccionName = leccion.name;
   }
 
@@ -162,8 +161,7 @@ export class LeccionModel extends ScreenModel<LeccionParams> {
 
   responderAhora(): Promise<boolean> {
     return this.act(() => {
-      FFAppState().simModo = 'leccion';
-      this.safeSetState();
+      this.setAppState('simModo', 'leccion');
       pushNamed('Simulacro', withoutNulls({ ejeId: serializeParam(this.ejeDeLaPagina) }));
     });
   }

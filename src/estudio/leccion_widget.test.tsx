@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FirestoreRecord, recordFromData } from '../backend/schema';
 import { instalarFabricaDeReproductor, ReproductorHtml } from '../custom_code/widgets';
 import { ReproductorFalso } from '../custom_code/widgets/audio/reproductor_falso';
-import { type Escenario, escenario, UID } from '../test/escenario';
+import { delCandidato, type Escenario, escenario } from '../test/escenario';
 import { LeccionWidget } from './leccion_widget';
 
 const leccion = (data: Record<string, unknown>) =>
@@ -20,8 +20,7 @@ const preguntas = (n: number) =>
   Array.from({ length: n }, (_, i) =>
     recordFromData('preguntas_simulacro', `q${i}`, { ejeId: 'eje-a', leccionId: 'l-a' }),
   );
-const completada = recordFromData('progreso_usuario', 'p1', {
-  userId: UID,
+const completada = delCandidato('progreso_usuario', 'p1', {
   itemId: 'l-a',
   status: 'completed',
   ejeId: 'eje-a',
@@ -30,8 +29,12 @@ const completada = recordFromData('progreso_usuario', 'p1', {
 let e: Escenario;
 
 async function abrir(contenido: FirestoreRecord[], escritos: FirestoreRecord[] = []): Promise<void> {
-  e = escenario({ contenido, escritos, desde: '/leccion?leccionId=Leyes&ejeId=eje-a' });
-  Object.assign(e.app, { ctxLeccionId: 'l-a', ctxConvName: 'Muestra', ctxEjeName: 'Eje A' });
+  e = escenario({
+    contenido,
+    escritos,
+    desde: '/leccion?leccionId=Leyes&ejeId=eje-a',
+    contexto: { ctxLeccionId: 'l-a', ctxConvName: 'Muestra', ctxEjeName: 'Eje A' },
+  });
   render(<LeccionWidget leccionId="Leyes" ejeId="eje-a" />);
   await act(async () => {});
 }

@@ -84,10 +84,6 @@ export abstract class ModeloDeRutaEditable<P = void> extends ScreenModel<P> {
   }
 
   private escribir(lista: CambioDeRuta): void {
-    const app = FFAppState();
-    for (const [campo, valor] of lista) {
-      app[campo] = valor;
-      this.safeSetState();
-    }
+    for (const [campo, valor] of lista) this.setAppState(campo, valor);
   }
 }

@@ -1,8 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type FirestoreRecord, recordFromData } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+} from '../test/escenario';
 import { fallarLecturas, retenerPrimeraLectura, rondasDeLectura } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { AVISO_EDICION_FALLIDA, AVISO_SIN_INSCRIPCION } from './ruta_edicion';
 import { AVISO_DEVUELTO, AVISO_QUITADO, RutaModel } from './ruta_model';
 
@@ -33,8 +41,7 @@ const CONTENIDO: FirestoreRecord[] = [
 ];
 
 const inscripcion = (data: Record<string, unknown>) =>
-  recordFromData('inscripciones', 'i-a', {
-    userId: UID,
+  delCandidato('inscripciones', 'i-a', {
     estado: 'activa',
     convocatoriaId: 'conv-a',
     updatedAt: ANTES,
@@ -53,27 +60,28 @@ function abrirRuta(
   inscripciones: FirestoreRecord[],
   ctx: Partial<Escenario['app']> = {},
 ): Promise<RutaModel> {
-  e = escenario({ contenido: CONTENIDO, inscripciones, desde: '/ruta?nivelId=' });
-  Object.assign(e.app, { ctxConvId: 'conv-a', ctxNivelCanonico: 'profesional', ...ctx });
+  e = escenario({
+    contenido: CONTENIDO,
+    inscripciones,
+    desde: '/ruta?nivelId=',
+    contexto: { ctxConvId: 'conv-a', ctxNivelCanonico: 'profesional', ...ctx },
+  });
   return abrir(() => new RutaModel(), {});
 }
 
 const enrolment = async () => (await e.inscripciones())[0];
 const LISTAS = ['ctxEjesOcultos', 'ctxEjesAgregados', 'ctxEjesAgregadosNombres'] as const;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 describe('the load', () => {
   it('takes two round trips and copies the route fields of the active enrolment', async () => {
-    e = escenario({ contenido: CONTENIDO, inscripciones: [EN_CURSO], desde: '/ruta?nivelId=' });
-    Object.assign(e.app, { ctxConvId: 'conv-a', ctxAmbito: ' entidad ', ctxEjesOcultos: 'viejo' });
+    e = escenario({
+      contenido: CONTENIDO,
+      inscripciones: [EN_CURSO],
+      desde: '/ruta?nivelId=',
+      contexto: { ctxConvId: 'conv-a', ctxAmbito: ' entidad ', ctxEjesOcultos: 'viejo' },
+    });
     const model = new RutaModel();
     model.attach(() => {});
     const rondas = await rondasDeLectura(e.store, () => model.runFirstFrame({}));
@@ -121,8 +129,8 @@ describe('the load', () => {
       contenido: CONTENIDO,
       inscripciones: [inscripcion({ opecSolicitada: '222' })],
       desde: '/ruta?nivelId=',
+      contexto: { ctxConvId: 'conv-a', ctxAmbito: 'transversal' },
     });
-    Object.assign(e.app, { ctxConvId: 'conv-a', ctxAmbito: 'transversal' });
     const log = registroDeEscrituras(e);
     const model = new RutaModel();
     model.attach(() => {});
@@ -309,9 +317,13 @@ describe('edits that cannot be saved', () => {
   });
 
   it('wait for the enrolments: "Sí, quitar" and "Volver a estudiarlo" do nothing before they load', async () => {
-    e = escenario({ contenido: CONTENIDO, inscripciones: [EN_CURSO], desde: '/ruta?nivelId=' });
-    Object.assign(e.app, { ctxConvId: 'conv-a', ctxAmbito: 'entidad', ctxEjesOcultos: 'e-otro' });
-    const soltar = retenerPrimeraLectura(e.store, 'inscripciones');
+    e = escenario({
+      contenido: CONTENIDO,
+      inscripciones: [EN_CURSO],
+      desde: '/ruta?nivelId=',
+      contexto: { ctxConvId: 'conv-a', ctxAmbito: 'entidad', ctxEjesOcultos: 'e-otro' },
+    });
+    const inscripciones = retenerPrimeraLectura(e.store, 'inscripciones');
     const model = new RutaModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame({});
@@ -321,7 +333,7 @@ describe('edits that cannot be saved', () => {
     expect(await model.confirmarQuitar()).toBe(false);
     expect(await model.devolver(model.listaEjes[2]!)).toBe(false);
     expect(log).toEqual([]);
-    soltar();
+    void inscripciones.soltar();
     await cargando;
     expect(await model.confirmarQuitar()).toBe(true);
   });

@@ -18,22 +18,21 @@ import type {
 import { actualizarInscripcion } from '../custom_code/actions/inscripcion';
 import {
   ambitoInicialDeRuta,
-  campoDeMiRutaV2,
   ejesQuitadosDeSeccionV2,
-  escalaDeConvocatoria,
   idDeEje,
   idsConId,
   idsSinId,
   nombresAgregadosDeInscripcion,
-  opcionesDeConvocatoria,
   opecPendienteYaLista,
   refDeInscripcion,
-  regimenDeConvocatoria,
   textoOpecLista,
 } from '../custom_code/functions';
+import { pushEje } from '../kavel/handlers';
 import type { OrderedLoader } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import { serializeParam, withoutNulls } from '../kavel/router/params';
+import { copiarDeLaConvocatoria, copiarDeLaInscripcion } from './contexto_de_carga';
+import { elegirEje } from './elegir_eje';
 import { ejesDeRutaActual, whereOpecIsOfEnrolment } from './ruta_del_contexto';
 import { ModeloDeRutaEditable } from './ruta_edicion';
 
@@ -77,15 +76,7 @@ export class RutaModel extends ModeloDeRutaEditable<RutaProps> {
     loader.step(queryConvocatoriasRecordOnce, (lista) => {
       convocatorias = lista;
     });
-    loader.after(() => {
-      app.ctxRegimen = regimenDeConvocatoria(convocatorias, app.ctxConvId);
-    });
-    loader.after(() => {
-      app.ctxOpciones = opcionesDeConvocatoria(convocatorias, app.ctxConvId);
-    });
-    loader.after(() => {
-      app.ctxEscala = escalaDeConvocatoria(convocatorias, app.ctxConvId);
-    });
+    copiarDeLaConvocatoria(loader, () => convocatorias, ['ctxRegimen', 'ctxOpciones', 'ctxEscala']);
     loader.step(
       () => queryProgresoUsuarioRecordOnce(whereUserIdIsCurrent),
       (progresos) => {
@@ -101,19 +92,12 @@ export class RutaModel extends ModeloDeRutaEditable<RutaProps> {
     const inscripciones = this.leerInscripciones(loader, (lista) => {
       this.listaInscripciones = lista;
     });
-    const campo = (nombre: string) => campoDeMiRutaV2(this.listaInscripciones, app.ctxConvId, nombre);
-    loader.after(() => {
-      app.ctxEjesOcultos = campo('ocultos');
-    });
-    loader.after(() => {
-      app.ctxEjesAgregados = campo('agregados');
-    });
-    loader.after(() => {
-      app.ctxOpec = campo('opec');
-    });
-    loader.after(() => {
-      app.ctxOpecSolicitada = campo('opecSolicitada');
-    });
+    copiarDeLaInscripcion(loader, () => this.listaInscripciones, [
+      'ctxEjesOcultos',
+      'ctxEjesAgregados',
+      'ctxOpec',
+      'ctxOpecSolicitada',
+    ]);
     loader.after(() => {
       app.ctxEjesAgregadosNombres = nombresAgregadosDeInscripcion(this.listaInscripciones, app.ctxConvId);
     });
@@ -139,10 +123,8 @@ export class RutaModel extends ModeloDeRutaEditable<RutaProps> {
     if (!opecPendienteYaLista(this.listaOpecEjes, app.ctxOpec, app.ctxOpecSolicitada, app.ctxConvId)) return;
     const inscripcion = refDeInscripcion(this.listaInscripciones, app.ctxConvId);
     if (!inscripcion) return;
-    app.ctxOpec = app.ctxOpecSolicitada;
-    this.safeSetState();
-    app.ctxOpecSolicitada = '';
-    this.safeSetState();
+    this.setAppState('ctxOpec', app.ctxOpecSolicitada);
+    this.setAppState('ctxOpecSolicitada', '');
     await actualizarInscripcion(inscripcion, { opec: app.ctxOpec, opecSolicitada: '' });
     this.safeSetState();
     void this.notice(textoOpecLista(app.ctxOpec), DEMORA_AVISO_OPEC_MS);
@@ -176,14 +158,8 @@ export class RutaModel extends ModeloDeRutaEditable<RutaProps> {
 
   abrirEje(eje: EjesTematicosRecord): Promise<boolean> {
     return this.act(() => {
-      const app = FFAppState();
-      app.ctxEjeName = eje.name;
-      this.safeSetState();
-      app.ctxEjeId = idDeEje(eje);
-      this.safeSetState();
-      app.volverA = 'ruta';
-      this.safeSetState();
-      pushNamed('Eje', withoutNulls({ ejeId: serializeParam(idDeEje(eje)) }));
+      elegirEje(this, eje.name, idDeEje(eje), 'ruta');
+      pushEje(idDeEje(eje));
     });
   }
 

@@ -1,8 +1,7 @@
 import { textoEjesQuitados } from '../custom_code/functions';
 import { IconoMarca } from '../custom_code/widgets';
 import { css, KavelTheme, LIMA, TINTA } from '../kavel/theme';
-import { ClampedText, INK, WhiteCard } from '../kavel/widgets';
-import { PillButton } from '../kavel/widgets/pill_button';
+import { ClampedText, INK, PillButton, WhiteCard } from '../kavel/widgets';
 import type { RutaModel } from './ruta_model';
 
 /**

@@ -9,7 +9,7 @@ import {
 } from '../custom_code/functions';
 import { BarraProgreso, IconoMarca } from '../custom_code/widgets';
 import { css, KavelTheme, LIMA, override, TINTA } from '../kavel/theme';
-import { ClampedText, INK, INK_80, INK_MUTED, WhiteCard } from '../kavel/widgets';
+import { ClampedText, INK, INK_80, INK_MUTED, PlainButton, WhiteCard } from '../kavel/widgets';
 import type { RutaModel } from './ruta_model';
 
 const ESTADO: Readonly<Record<string, { fondo: number; tinta: number }>> = {
@@ -41,20 +41,10 @@ export function TarjetaEje({ model, eje }: { model: RutaModel; eje: EjesTematico
   const nota = notaEjeDeOpec(filas, app.ctxOpec, app.ctxConvId, eje);
   return (
     <WhiteCard style={{ flexDirection: 'column', gap: 10 }}>
-      <button
-        type="button"
+      <PlainButton
         data-eje={eje.reference.id}
-        onClick={() => void model.abrirEje(eje)}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          textAlign: 'start',
-          cursor: 'pointer',
-        }}
+        onTap={() => void model.abrirEje(eje)}
+        style={{ display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'start' }}
       >
         <span style={{ display: 'flex', alignItems: 'flex-start', gap: 10, width: '100%' }}>
           <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
@@ -91,20 +81,10 @@ export function TarjetaEje({ model, eje }: { model: RutaModel; eje: EjesTematico
             colorFondo={0x1a2b2a3c}
           />
         </span>
-      </button>
-      <button
-        type="button"
-        onClick={() => void model.pedirQuitar(eje)}
-        style={{
-          alignSelf: 'flex-start',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          padding: '4px 0',
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+      </PlainButton>
+      <PlainButton
+        onTap={() => void model.pedirQuitar(eje)}
+        style={{ alignSelf: 'flex-start', display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0' }}
       >
         <IconoMarca nombre="cerrar" tamano={14} color={INK_MUTED} colorSuave={INK_MUTED} />
         <ClampedText
@@ -112,7 +92,7 @@ export function TarjetaEje({ model, eje }: { model: RutaModel; eje: EjesTematico
           maxLines={1}
           style={{ ...theme.labelMedium, color: INK_MUTED }}
         />
-      </button>
+      </PlainButton>
     </WhiteCard>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { recordFromData } from '../backend/schema';
-import { pantallaEnCadaPrueba, UID } from '../test/escenario';
+import { delCandidato, pantallaEnCadaPrueba } from '../test/escenario';
 import { RutaWidget } from './ruta_widget';
 
 const eje = (id: string, name: string, ambito: string) =>
@@ -16,8 +16,7 @@ const e = pantallaEnCadaPrueba(() => <RutaWidget nivelId="" />, {
     recordFromData('opec_ejes', 'f2', { opec: '111', ejeId: 'e-q', ambito: 'entidad' }),
   ],
   inscripciones: [
-    recordFromData('inscripciones', 'i-a', {
-      userId: UID,
+    delCandidato('inscripciones', 'i-a', {
       convocatoriaId: 'conv-a',
       estado: 'activa',
       opec: '111',

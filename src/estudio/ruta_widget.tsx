@@ -12,9 +12,18 @@ import { useKavelModel } from '../kavel/model';
 import { NavBar } from '../kavel/nav_bar';
 import { NoticeBanner } from '../kavel/notices';
 import { css, KavelTheme, LIMA, override, TINTA } from '../kavel/theme';
-import { ClampedText, INK, INK_80, PageFrame, PageHeader, ScrollingList, WhiteCard } from '../kavel/widgets';
-import { ConfirmDialog } from '../kavel/widgets/confirm_dialog';
-import { PillButton } from '../kavel/widgets/pill_button';
+import {
+  ClampedText,
+  ConfirmDialog,
+  INK,
+  INK_80,
+  PageFrame,
+  PageHeader,
+  PillButton,
+  PlainButton,
+  ScrollingList,
+  WhiteCard,
+} from '../kavel/widgets';
 import { RutaModel, type RutaProps } from './ruta_model';
 import { EjesQuitados } from './ruta_quitados';
 import { TarjetaEje } from './ruta_tarjeta_eje';
@@ -46,23 +55,13 @@ export function RutaWidget(props: RutaProps) {
         />
         <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 12, padding: '0 20px' }}>
           {lineaOpec !== '' && (
-            <button
-              type="button"
-              onClick={() => void model.abrir('AporteTemario')}
-              style={{
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-                textAlign: 'start',
-                cursor: 'pointer',
-              }}
-            >
+            <PlainButton onTap={() => void model.abrir('AporteTemario')} style={{ textAlign: 'start' }}>
               <ClampedText
                 text={lineaOpec}
                 maxLines={1}
                 style={{ ...override(theme.labelMedium, { color: INK }), decoration: 'underline' }}
               />
-            </button>
+            </PlainButton>
           )}
           {!conNivel && <SinEmpleo model={model} />}
           {conNivel && <Pestanas model={model} />}

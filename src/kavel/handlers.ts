@@ -45,6 +45,11 @@ export function listSeparator14(index?: number): ReactElement {
   return gap(14, index);
 }
 
+/** The axis screen of `ejeId`, as several screens' cards open it; an empty id stays the empty text. */
+export function pushEje(ejeId: string | undefined): void {
+  pushNamed('Eje', withoutNulls({ ejeId: serializeParam(ejeId) }));
+}
+
 // The taps of the bottom navigation bar: each pushes a new page, also on the item of the page on show.
 
 export function pushInicio(): void {

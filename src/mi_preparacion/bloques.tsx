@@ -3,7 +3,17 @@
 import type { ReactNode } from 'react';
 import { BarraProgreso, BarrasHorizontales, IconoMarca, LineaPuntajes } from '../custom_code/widgets';
 import { BLANCO, conAlfa, css, KavelTheme, LIMA, TINTA } from '../kavel/theme';
-import { Caption, ClampedText, IconButton, INK, INK_80, INK_MUTED, WhiteCard } from '../kavel/widgets';
+import {
+  Caption,
+  ClampedText,
+  IconButton,
+  INK,
+  INK_80,
+  INK_MUTED,
+  PlainButton,
+  Tile,
+  WhiteCard,
+} from '../kavel/widgets';
 import type { DominioDeSeccion, FigurasDePreparacion, FilaDebil } from './figuras';
 
 const INVITACION_FECHA = 'Cuando se publique la fecha de tu prueba, aquí verás cuánto te queda.';
@@ -83,43 +93,27 @@ export function PuntosDebiles({
 function FilaDeLeccionDebil({ fila, onTap }: { fila: FilaDebil; onTap: () => void }) {
   const theme = KavelTheme.of();
   return (
-    <button
-      type="button"
+    <PlainButton
       data-leccion-debil=""
-      onClick={onTap}
+      onTap={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
         gap: 12,
         width: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         textAlign: 'start',
-        cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <span
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: 36,
-          height: 36,
-          borderRadius: 18,
-          background: css(conAlfa(LIMA, 0x40)),
-        }}
-      >
+      <Tile size={36} radius={18} fill={conAlfa(LIMA, 0x40)}>
         <IconoMarca nombre="repetir" tamano={18} color={INK} colorSuave={conAlfa(INK, 0x40)} />
-      </span>
+      </Tile>
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <ClampedText text={fila.nombre} maxLines={2} style={{ ...theme.titleSmall, color: INK }} />
         <ClampedText text={fila.detalle} maxLines={1} style={{ ...theme.bodySmall, color: INK_MUTED }} />
       </span>
       <IconoMarca nombre="ir" tamano={20} color={INK} colorSuave={INK} />
-    </button>
+    </PlainButton>
   );
 }
 

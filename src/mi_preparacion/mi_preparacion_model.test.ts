@@ -1,7 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
-import type { StoreQuery } from '../backend/store/document_store';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+} from '../test/escenario';
+import { fallarLecturas, retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { figurasDePreparacion } from './figuras';
 import { MiPreparacionModel } from './mi_preparacion_model';
 
@@ -25,8 +33,7 @@ const EJES = [
 /** An attempt on `ejeId` answering `n` questions of lesson `leccion`, the first `fallos` of them wrong. */
 const intento = (id: string, ejeId: string, leccion: string, n: number, fallos: number) => {
   const preguntaIds = Array.from({ length: n }, (_, i) => `${id}-q${i}`);
-  return recordFromData('progreso_usuario', id, {
-    userId: UID,
+  return delCandidato('progreso_usuario', id, {
     status: 'simulacro',
     itemId: ejeId,
     ejeId,
@@ -42,36 +49,11 @@ const intento = (id: string, ejeId: string, leccion: string, n: number, fallos: 
 
 let e: Escenario;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(HOY);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: HOY });
 
 function abrirCon(escritos: ReturnType<typeof recordFromData>[] = []): Promise<MiPreparacionModel> {
   e = escenario({ contenido: EJES, escritos, desde: '/mi-preparacion' });
   return abrir(() => new MiPreparacionModel());
-}
-
-/** Holds every read until the test releases it; gives the collections asked, in order. */
-function lecturasRetenidas(store: Escenario['store']) {
-  const getDocs = store.getDocs.bind(store);
-  const pedidas: string[] = [];
-  const pendientes: (() => void)[] = [];
-  vi.spyOn(store, 'getDocs').mockImplementation(async (query: StoreQuery) => {
-    pedidas.push(query.collection);
-    await new Promise<void>((soltar) => pendientes.push(soltar));
-    return getDocs(query);
-  });
-  return {
-    pedidas,
-    soltar: () => {
-      for (const soltar of pendientes.splice(0)) soltar();
-    },
-  };
 }
 
 describe('loading', () => {
@@ -81,12 +63,12 @@ describe('loading', () => {
       escritos: [intento('p1', 'eje-a', 'l1', 5, 3)],
       desde: '/mi-preparacion',
     });
-    const lecturas = lecturasRetenidas(e.store);
+    const lecturas = retenerLecturas(e.store);
     const model = new MiPreparacionModel();
     model.attach(() => {});
     const carga = model.runFirstFrame(undefined);
-    await vi.waitFor(() => expect(lecturas.pedidas).toEqual(['ejes_tematicos', 'progreso_usuario']));
-    lecturas.soltar();
+    await vi.waitFor(() => expect(lecturas.colecciones()).toEqual(['ejes_tematicos', 'progreso_usuario']));
+    void lecturas.soltar();
     await carga;
     expect(lecturas.pedidas).toHaveLength(2);
     expect(model.ejesTematicos.map((x) => x.reference.id)).toEqual(['eje-a', 'eje-b']);
@@ -97,12 +79,7 @@ describe('loading', () => {
     e = escenario({ contenido: EJES, desde: '/mi-preparacion' });
     e.app.ctxFechaPrueba = new Date('2027-03-14T07:00:00-05:00');
     e.app.ctxNivelCanonico = 'profesional';
-    const getDocs = e.store.getDocs.bind(e.store);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query: StoreQuery) => {
-      if (query.collection === 'progreso_usuario') throw new Error('unavailable');
-      return getDocs(query);
-    });
+    fallarLecturas(e.store, 'progreso_usuario');
     const model = await abrir(() => new MiPreparacionModel());
     expect(model.loadFailed).toBe(true);
     expect(model.ejesTematicos).toHaveLength(2);
@@ -116,12 +93,7 @@ describe('loading', () => {
       escritos: [intento('p1', 'eje-a', 'l1', 5, 3)],
       desde: '/mi-preparacion',
     });
-    const getDocs = e.store.getDocs.bind(e.store);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query: StoreQuery) => {
-      if (query.collection === 'ejes_tematicos') throw new Error('unavailable');
-      return getDocs(query);
-    });
+    fallarLecturas(e.store, 'ejes_tematicos');
     const model = await abrir(() => new MiPreparacionModel());
     expect(model.ejesTematicos).toEqual([]);
     expect(model.progresosDelUsuario).toEqual([]);
@@ -153,8 +125,7 @@ describe('figures', () => {
 
   it('count down again when the day, the date or the level changes', async () => {
     const model = await abrirCon([
-      recordFromData('progreso_usuario', 'c1', {
-        userId: UID,
+      delCandidato('progreso_usuario', 'c1', {
         status: 'completed',
         itemId: 'x',
         ejeId: 'eje-a',

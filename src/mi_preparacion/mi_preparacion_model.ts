@@ -74,21 +74,12 @@ export class MiPreparacionModel extends ScreenModel {
    */
   abrirLeccionDebil(entrada: string): Promise<boolean> {
     return this.act(() => {
-      const app = FFAppState();
       const ejeId = parteDeRegistro(entrada, 'eje');
       const nombre = parteDeRegistro(entrada, 'nombre');
-      this.safeSetState(() => {
-        app.ctxEjeId = ejeId;
-      });
-      this.safeSetState(() => {
-        app.ctxEjeName = this.ejesTematicos.find((eje) => idDeEje(eje) === ejeId)?.name ?? '';
-      });
-      this.safeSetState(() => {
-        app.ctxLeccionId = parteDeRegistro(entrada, 'leccion');
-      });
-      this.safeSetState(() => {
-        app.ctxLeccionName = nombre;
-      });
+      this.setAppState('ctxEjeId', ejeId);
+      this.setAppState('ctxEjeName', this.ejesTematicos.find((eje) => idDeEje(eje) === ejeId)?.name ?? '');
+      this.setAppState('ctxLeccionId', parteDeRegistro(entrada, 'leccion'));
+      this.setAppState('ctxLeccionName', nombre);
       // The lesson screen takes the lesson's name in `leccionId`.
       pushNamed('Leccion', withoutNulls({ leccionId: serializeParam(nombre), ejeId: serializeParam(ejeId) }));
     });

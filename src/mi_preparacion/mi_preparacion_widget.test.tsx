@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { recordFromData } from '../backend/schema';
-import { pantallaEnCadaPrueba, UID } from '../test/escenario';
+import { delCandidato, pantallaEnCadaPrueba } from '../test/escenario';
 import { MiPreparacionWidget } from './mi_preparacion_widget';
 
 const EJE = recordFromData('ejes_tematicos', 'eje-a', {
@@ -52,8 +52,7 @@ describe('without any progress', () => {
 describe('with weak lessons', () => {
   const intento = (leccion: string, n: number, aciertos: number) => {
     const preguntaIds = Array.from({ length: n }, (_, i) => `${leccion}-${i}`);
-    return recordFromData('progreso_usuario', `p-${leccion}`, {
-      userId: UID,
+    return delCandidato('progreso_usuario', `p-${leccion}`, {
       status: 'leccion',
       itemId: 'eje-a',
       ejeId: 'eje-a',

@@ -1,12 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { recordFromData } from '../backend/schema';
-import { pantallaEnCadaPrueba, UID } from '../test/escenario';
+import { delCandidato, pantallaEnCadaPrueba } from '../test/escenario';
 import { MisReportesWidget } from './mis_reportes_widget';
 
 const reporte = (id: string, dia: number | undefined, data: Record<string, unknown>) =>
-  recordFromData('reportes_contenido', id, {
-    userId: UID,
+  delCandidato('reportes_contenido', id, {
     ejeNombre: 'Constitución',
     extracto: `Extracto ${id}`,
     tipoError: 'redaccion',

@@ -1,11 +1,7 @@
 // Content and histories for the practice screens' component tests, built with the one record builder.
 
-import { act, cleanup, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
-import { StoreTimestamp } from '../backend/store/document_store';
-import { type Escenario, escenario, type OpcionesDeEscenario, UID } from '../test/escenario';
+import { delCandidato } from '../test/escenario';
 
 export const EJE = 'eje-p';
 
@@ -59,12 +55,7 @@ let siguiente = 0;
 /** A progress record of the candidate. */
 export function progreso(datos: Record<string, unknown>) {
   siguiente += 1;
-  const { completedAt, ...resto } = datos;
-  return recordFromData('progreso_usuario', `p${siguiente}`, {
-    userId: UID,
-    ...resto,
-    ...(completedAt instanceof Date ? { completedAt: StoreTimestamp.fromDate(completedAt) } : {}),
-  });
+  return delCandidato('progreso_usuario', `p${siguiente}`, datos);
 }
 
 /** A mock-exam attempt of the axis with its answered and failed ids. */
@@ -91,28 +82,4 @@ export function intento(
 /** The completion of a lesson of the axis. */
 export function completada(ejeId: string, leccionId: string, completedAt: Date) {
   return progreso({ itemId: leccionId, ejeId, status: 'completed', completedAt });
-}
-
-/**
- * As `pantallaEnCadaPrueba`, with the interval timers faked too: the session page ticks every second.
- */
-export function pantallaConTick(
-  pantalla: () => ReactElement,
-  opciones: OpcionesDeEscenario & { contexto?: Record<string, unknown>; fecha?: Date } = {},
-): () => Escenario {
-  let actual: Escenario | undefined;
-  beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-    if (opciones.fecha) vi.setSystemTime(opciones.fecha);
-    actual = escenario(opciones);
-    Object.assign(actual.app, opciones.contexto);
-    render(pantalla());
-    await act(async () => {});
-  });
-  afterEach(() => {
-    cleanup();
-    actual?.cerrar();
-    vi.useRealTimers();
-  });
-  return () => actual!;
 }

@@ -1,6 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordFromData } from '../backend/schema';
-import { abrir, contexto, type Escenario, escenario, registroDeEscrituras, UID } from '../test/escenario';
+import {
+  abrir,
+  contexto,
+  delCandidato,
+  type Escenario,
+  escenario,
+  registroDeEscrituras,
+} from '../test/escenario';
+import { retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { completada, eje, intento } from './fixtures_de_practica';
 import { AVISO_REPASO_NO_TOCA, PracticaModel } from './practica_model';
 
@@ -14,8 +23,7 @@ const SIN_LECCIONES = eje('e-libre', { name: 'Libre' });
 const FUERA = eje('e-fuera', { name: 'Fuera de la ruta' });
 const fila = (ejeId: string, opec: string) =>
   recordFromData('opec_ejes', `oe-${ejeId}`, { opec, ejeId, ambito: 'entidad', convocatoriaId: 'conv-a' });
-const aporte = recordFromData('aportes_ejes', 'ap-1', {
-  userId: UID,
+const aporte = delCandidato('aportes_ejes', 'ap-1', {
   opec: '777',
   ejeIds: ['e-cerrado'],
   nombresTemario: ['RIESGOS DEL PROCESO'],
@@ -29,22 +37,15 @@ const HISTORIA = [
 
 let e: Escenario;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 function preparar(escritos = HISTORIA, contexto: Record<string, unknown> = {}) {
   e = escenario({
     contenido: [ABIERTO, CERRADO, SIN_LECCIONES, FUERA, fila('e-abierto', '777'), fila('e-libre', '888')],
     escritos,
     desde: '/practica',
+    contexto: { ctxNivelCanonico: 'profesional', ctxOpec: '777', ctxConvId: 'conv-a', ...contexto },
   });
-  Object.assign(e.app, { ctxNivelCanonico: 'profesional', ctxOpec: '777', ctxConvId: 'conv-a', ...contexto });
 }
 
 const ids = (model: PracticaModel) => model.tarjetas.map((x) => x.reference.id);
@@ -52,21 +53,18 @@ const ids = (model: PracticaModel) => model.tarjetas.map((x) => x.reference.id);
 describe('loading', () => {
   it('sends its four reads together and composes the route from the OPEC rows and the contributions', async () => {
     preparar(HISTORIA, { ctxEjesAgregados: 'e-libre' });
-    let soltar = () => {};
-    const espera = new Promise<void>((done) => (soltar = done));
-    const getDocs = e.store.getDocs.bind(e.store);
-    const leidas: string[] = [];
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      leidas.push(query.collection);
-      await espera;
-      return getDocs(query);
-    });
+    const lecturas = retenerLecturas(e.store);
     const model = new PracticaModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame(undefined);
     await vi.advanceTimersByTimeAsync(0);
-    expect(leidas).toEqual(['ejes_tematicos', 'opec_ejes', 'aportes_ejes', 'progreso_usuario']);
-    soltar();
+    expect(lecturas.colecciones()).toEqual([
+      'ejes_tematicos',
+      'opec_ejes',
+      'aportes_ejes',
+      'progreso_usuario',
+    ]);
+    void lecturas.soltar();
     await cargando;
     expect(model.listaOpecEjes.map((f) => f.reference.id)).toEqual(['oe-e-abierto']);
     // Open ones first (by name), then the closed one.

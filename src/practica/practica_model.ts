@@ -1,11 +1,9 @@
 import { FFAppState } from '../app_state';
 import {
-  type QueryBuilder,
   queryAportesEjesRecordOnce,
   queryEjesTematicosRecordOnce,
   queryOpecEjesRecordOnce,
   queryProgresoUsuarioRecordOnce,
-  whereEquals,
   whereUserIdIsCurrent,
 } from '../backend/queries';
 import type {
@@ -16,12 +14,12 @@ import type {
 } from '../backend/schema';
 import {
   ejeAbiertoParaSimV2,
-  ejesDeRutaOpecV2,
   ejesPracticablesV3,
   idDeEje,
-  opecAConsultar,
   repasoEspaciadoDisponibleV2,
 } from '../custom_code/functions';
+import { elegirEje } from '../estudio/elegir_eje';
+import { ejesDeRutaActual, whereOpecIsCurrent } from '../estudio/ruta_del_contexto';
 import { type OrderedLoader, ScreenModel } from '../kavel/model';
 import { pushNamed } from '../kavel/router/navigation';
 import type { RouteName } from '../kavel/router/routes';
@@ -29,12 +27,6 @@ import type { RouteName } from '../kavel/router/routes';
 export const AVISO_REPASO_NO_TOCA =
   'Este repaso todavía no toca: el espacio entre repasos es lo que fija lo aprendido.';
 const DEMORA_REPASO_NO_TOCA_MS = 2600;
-
-/** The OPEC rows of the current OPEC (else the requested one, else "-"), as the context stands now. */
-export const whereOpecIsCurrent: QueryBuilder = (query) => {
-  const app = FFAppState();
-  return whereEquals('opec', opecAConsultar(app.ctxOpec, app.ctxOpecSolicitada))(query);
-};
 
 /** The practices a card leads to, by the mode each stores. */
 export type Practica = 'simulacro' | 'repaso' | 'diagnostico' | 'reaprendizaje';
@@ -55,8 +47,9 @@ export class PracticaModel extends ScreenModel {
     loader.step(queryEjesTematicosRecordOnce, (ejes) => {
       this.ejesLeidos = ejes;
     });
+    const app = FFAppState();
     loader.step(
-      () => queryOpecEjesRecordOnce(whereOpecIsCurrent),
+      () => queryOpecEjesRecordOnce(whereOpecIsCurrent(app.ctxOpec, app.ctxOpecSolicitada)),
       (filas) => {
         this.listaOpecEjes = filas;
       },
@@ -68,19 +61,11 @@ export class PracticaModel extends ScreenModel {
       },
     );
     loader.after(() => {
-      const app = FFAppState();
-      this.listaEjes = ejesDeRutaOpecV2(
-        this.ejesLeidos,
-        [],
-        'todo',
-        app.ctxConvId,
-        this.listaOpecEjes,
-        app.ctxOpec,
-        app.ctxOpecSolicitada,
-        this.listaAportes,
-        app.ctxEjesOcultos,
-        app.ctxEjesAgregados,
-      );
+      this.listaEjes = ejesDeRutaActual('todo', {
+        ejes: this.ejesLeidos,
+        opecEjes: this.listaOpecEjes,
+        aportes: this.listaAportes,
+      });
       this.ejesLeidos = [];
     });
     loader.step(
@@ -104,8 +89,7 @@ export class PracticaModel extends ScreenModel {
   practicar(eje: EjesTematicosRecord, modo: Practica): Promise<boolean> {
     return this.act(() => {
       this.elegirEje(eje);
-      FFAppState().simModo = modo;
-      this.safeSetState();
+      this.setAppState('simModo', modo);
       this.abrir('Simulacro', eje);
     });
   }
@@ -114,8 +98,7 @@ export class PracticaModel extends ScreenModel {
   historial(eje: EjesTematicosRecord): Promise<boolean> {
     return this.act(() => {
       this.elegirEje(eje);
-      FFAppState().simTotal = 0;
-      this.safeSetState();
+      this.setAppState('simTotal', 0);
       this.abrir('Resultados', eje);
     });
   }
@@ -140,12 +123,8 @@ export class PracticaModel extends ScreenModel {
 
   /** The four context writes every card action starts with. */
   private elegirEje(eje: EjesTematicosRecord): void {
-    const app = FFAppState();
-    app.ctxEjeName = eje.name;
-    app.ctxEjeId = idDeEje(eje);
-    app.volverA = 'practica';
-    app.ctxAmbito = eje.ambito;
-    this.safeSetState();
+    elegirEje(this, eje.name, idDeEje(eje), 'practica');
+    this.setAppState('ctxAmbito', eje.ambito);
   }
 
   private abrir(ruta: RouteName, eje: EjesTematicosRecord): void {

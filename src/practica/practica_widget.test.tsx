@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { recordFromData } from '../backend/schema';
-import { pantallaEnCadaPrueba, UID } from '../test/escenario';
+import { delCandidato, pantallaEnCadaPrueba } from '../test/escenario';
 import { completada, eje, intento } from './fixtures_de_practica';
 import { PracticaWidget } from './practica_widget';
 
@@ -9,8 +8,7 @@ const HOY = new Date('2027-03-10T10:00:00-05:00');
 const ANTES = new Date('2027-03-08T10:00:00-05:00');
 const ABIERTO = eje('e-abierto', { name: 'Control interno', cantLecciones: 1, ambito: 'entidad' });
 const CERRADO = eje('e-cerrado', { name: 'Gestión del riesgo', cantLecciones: 3, cantPreguntas: 12 });
-const aporte = recordFromData('aportes_ejes', 'ap-1', {
-  userId: UID,
+const aporte = delCandidato('aportes_ejes', 'ap-1', {
   opec: '236910',
   ejeIds: ['e-abierto', 'e-cerrado'],
   nombresTemario: ['', 'RIESGOS DEL PROCESO'],

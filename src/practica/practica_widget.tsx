@@ -3,7 +3,7 @@ import { mensajePracticaVacia, migaDeSimulacro, practicaSinOfertaHoyV3 } from '.
 import { IconoMarca } from '../custom_code/widgets';
 import { listSeparator10 } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
-import { NavBar } from '../kavel/nav_bar';
+import { ABOVE_NAV_BAR, NavBar } from '../kavel/nav_bar';
 import { NoticeBanner } from '../kavel/notices';
 import { KavelTheme, override, TINTA } from '../kavel/theme';
 import {
@@ -17,9 +17,6 @@ import {
 } from '../kavel/widgets';
 import { PracticaModel } from './practica_model';
 import { TarjetaEje } from './tarjeta_eje';
-
-// The notice sits above the navigation bar.
-const SOBRE_LA_BARRA = 100;
 
 /** The practice hub: one card per axis of the route with questions, open ones first. */
 export function PracticaWidget() {
@@ -54,7 +51,7 @@ export function PracticaWidget() {
         separator={listSeparator10}
         items={model.tarjetas.map((eje) => <TarjetaEje key={eje.reference.path} model={model} eje={eje} />)}
       />
-      <NoticeBanner bottom={SOBRE_LA_BARRA} />
+      <NoticeBanner bottom={ABOVE_NAV_BAR} />
     </PageFrame>
   );
 }

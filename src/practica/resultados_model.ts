@@ -1,8 +1,7 @@
 import { queryProgresoUsuarioRecordOnce, whereUserIdIsCurrent } from '../backend/queries';
 import type { ProgresoUsuarioRecord } from '../backend/schema';
+import { pushEje } from '../kavel/handlers';
 import { type OrderedLoader, ScreenModel } from '../kavel/model';
-import { pushNamed } from '../kavel/router/navigation';
-import { serializeParam, withoutNulls } from '../kavel/router/params';
 
 export interface ResultadosProps {
   readonly ejeId?: string;
@@ -35,6 +34,6 @@ export class ResultadosModel extends ScreenModel<ResultadosProps> {
 
   /** "Repasar el eje": the axis screen, as the context stands. */
   repasarEje(): void {
-    pushNamed('Eje', withoutNulls({ ejeId: serializeParam(this.ejeParam) }));
+    pushEje(this.ejeParam);
   }
 }

@@ -23,7 +23,16 @@ import { popPage, pushInicio } from '../kavel/handlers';
 import { useKavelModel } from '../kavel/model';
 import { NavBar } from '../kavel/nav_bar';
 import { BLANCO, css, KavelTheme, LIMA, override, TINTA } from '../kavel/theme';
-import { ClampedText, INK_80, INK_MUTED, PageFrame, TapCard, WhiteCard } from '../kavel/widgets';
+import {
+  ClampedText,
+  INK_80,
+  INK_MUTED,
+  InkCard,
+  PageFrame,
+  PlainButton,
+  TapCard,
+  WhiteCard,
+} from '../kavel/widgets';
 import { ResultadosModel, type ResultadosProps } from './resultados_model';
 import { ROSA } from './tarjeta_pregunta';
 
@@ -45,14 +54,9 @@ export function ResultadosWidget(props: ResultadosProps) {
   return (
     <PageFrame busy={!model.loaded} footer={<NavBar current="Resultados" />}>
       <header style={{ display: 'flex', alignItems: 'flex-start', gap: 6, padding: '18px 20px 8px' }}>
-        <button
-          type="button"
-          aria-label="Atrás"
-          onClick={popPage}
-          style={{ flex: 'none', border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}
-        >
+        <PlainButton label="Atrás" onTap={popPage} style={{ flex: 'none', padding: 4 }}>
           <IconoMarca nombre="atras" tamano={22} color={TINTA} colorSuave={0x402b2a3c} />
-        </button>
+        </PlainButton>
         <span style={{ flex: '1 1 auto', minWidth: 0, paddingTop: 6 }}>
           <ClampedText
             text={migaDeSimulacro(app.ctxConvName, app.ctxNivelName, app.ctxAmbito, '')}
@@ -105,19 +109,9 @@ export function ResultadosWidget(props: ResultadosProps) {
           </span>
           <IconoMarca nombre="adelante" tamano={22} color={LIMA} colorSuave={0x59aef202} />
         </TapCard>
-        <button
-          type="button"
-          onClick={pushInicio}
-          style={{
-            alignSelf: 'center',
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-            padding: 8,
-          }}
-        >
+        <PlainButton onTap={pushInicio} style={{ alignSelf: 'center', padding: 8 }}>
           <ClampedText text="Volver al inicio" style={{ ...theme.titleSmall, color: TINTA }} />
-        </button>
+        </PlainButton>
       </div>
     </PageFrame>
   );
@@ -132,17 +126,7 @@ function Hero({ model }: { model: ResultadosModel }) {
   const chip = CHIPS[heroTonoV2(progresos, ejeId) as keyof typeof CHIPS] ?? CHIPS.plano;
   const delta = heroDeltaV2(progresos, ejeId);
   return (
-    <div
-      data-hero=""
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 14,
-        padding: 18,
-        borderRadius: 18,
-        background: css(TINTA),
-      }}
-    >
+    <InkCard large data-hero="">
       <ClampedText
         text={migaDeSimulacro('', 'SIMULACRO DEL EJE', nombre, '')}
         maxLines={2}
@@ -184,7 +168,7 @@ function Hero({ model }: { model: ResultadosModel }) {
         <Mosaico rotulo="TIEMPO" valor={heroTiempo(progresos, ejeId, simTiempoFinal, simTotal)} />
         <Mosaico rotulo="MEJOR PUNTAJE" valor={simMejorMarca(progresos, ejeId, simScore, simTotal)} />
       </div>
-    </div>
+    </InkCard>
   );
 }
 

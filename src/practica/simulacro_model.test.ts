@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FirestoreRecord } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import { abrir, type Escenario, escenario, UID } from '../test/escenario';
+import { retenerLecturas } from '../test/lecturas';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { casoDe, EJE, intento, leccion, pregunta, preguntas } from './fixtures_de_practica';
 import {
   AVISO_INTENTO_FALLIDO,
@@ -15,29 +17,26 @@ const LECCIONES = [leccion('lec-1', 1), leccion('lec-2', 2, { niveles: ['tecnico
 
 let e: Escenario;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA, intervalos: true });
 
 function preparar(
   contenido: readonly FirestoreRecord[] = [...preguntas(10), ...LECCIONES],
   escritos: readonly FirestoreRecord[] = [],
   modo = 'simulacro',
 ): Escenario {
-  e = escenario({ contenido, escritos, desde: '/simulacro?ejeId=eje-p' });
-  Object.assign(e.app, {
-    simModo: modo,
-    ctxNivelCanonico: 'profesional',
-    ctxOpciones: 3,
-    ctxConvId: 'conv-a',
-    ctxEmpleoId: 'emp-a',
-    ctxEjeName: 'Eje de prueba',
-    ctxLeccionId: 'lec-1',
+  e = escenario({
+    contenido,
+    escritos,
+    desde: '/simulacro?ejeId=eje-p',
+    contexto: {
+      simModo: modo,
+      ctxNivelCanonico: 'profesional',
+      ctxOpciones: 3,
+      ctxConvId: 'conv-a',
+      ctxEmpleoId: 'emp-a',
+      ctxEjeName: 'Eje de prueba',
+      ctxLeccionId: 'lec-1',
+    },
   });
   return e;
 }
@@ -66,21 +65,13 @@ describe('loading and the first tick', () => {
       simCasoPlegado: 'k',
     });
     e.app.simPreguntas = ['x'];
-    let soltar = () => {};
-    const espera = new Promise<void>((done) => (soltar = done));
-    const getDocs = e.store.getDocs.bind(e.store);
-    const leidas: string[] = [];
-    vi.spyOn(e.store, 'getDocs').mockImplementation(async (query) => {
-      leidas.push(query.collection);
-      await espera;
-      return getDocs(query);
-    });
+    const lecturas = retenerLecturas(e.store);
     const model = new SimulacroModel();
     model.attach(() => {});
     const cargando = model.runFirstFrame({ ejeId: EJE });
     await vi.advanceTimersByTimeAsync(0);
     // One round trip: every read is out before any has come back.
-    expect(leidas.sort()).toEqual([
+    expect(lecturas.colecciones().sort()).toEqual([
       'casos_simulacro',
       'lecciones',
       'preguntas_simulacro',
@@ -89,7 +80,7 @@ describe('loading and the first tick', () => {
     // Until the values are reset, the page draws none of them and its taps do nothing.
     expect([model.sesionPropia, model.contadorListo, model.pregunta]).toEqual([false, false, undefined]);
     expect(await model.comprobar()).toBe(false);
-    soltar();
+    void lecturas.soltar();
     await cargando;
 
     expect(e.app).toMatchObject({

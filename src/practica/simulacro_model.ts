@@ -1,5 +1,4 @@
 import { FFAppState } from '../app_state';
-import { currentUserUid } from '../auth/auth_util';
 import {
   type QueryBuilder,
   queryCasosSimulacroRecordOnce,
@@ -15,21 +14,22 @@ import type {
   PreguntasSimulacroRecord,
   ProgresoUsuarioRecord,
 } from '../backend/schema';
-import { guardarIntentoV5 } from '../custom_code/actions/guardar_intento';
 import {
-  datosDeSesion,
   idDeEje,
   leccionesDeTuNivel,
   mensajeCierreSesionV2,
-  preguntasDeSesionV3,
   segundosDesdeInicio,
   simQuestionAt,
 } from '../custom_code/functions';
-import { type InstantTimer, Memo, type OrderedLoader, ScreenModel } from '../kavel/model';
+import { type InstantTimer, type OrderedLoader, ScreenModel } from '../kavel/model';
 import { pushNamed, safePop } from '../kavel/router/navigation';
 import { serializeParam, withoutNulls } from '../kavel/router/params';
+import { argumentosDeIntento, IntentoDeSesion } from './intento_de_sesion';
+import { ListaDeSesion } from './lista_de_sesion';
+import { PulsoDelReloj } from './pulso_del_reloj';
 import { esDuenaDeSesion, soltarSesion, tomarSesion } from './sesion_compartida';
-import { type VistaDePregunta, vistaDePregunta } from './vista_de_pregunta';
+import { anotarRespuesta, pasarALaSiguiente, reiniciarValoresDeSesion } from './valores_de_sesion';
+import { reporteDePregunta, type VistaDePregunta, vistaDePregunta } from './vista_de_pregunta';
 
 export interface SimulacroProps {
   readonly ejeId?: string;
@@ -47,8 +47,6 @@ export function whereEjeIdIsPageParam(ejeId: string): QueryBuilder {
   return whereEquals('ejeId', ejeId);
 }
 
-type ArgumentosDeIntento = Parameters<typeof guardarIntentoV5>;
-
 /**
  * One question session over one axis, in any of the five modes. The session's values are shared app-state
  * fields; this page writes them only while it owns them (it reset them last, see sesion_compartida.ts) and is
@@ -56,7 +54,6 @@ type ArgumentosDeIntento = Parameters<typeof guardarIntentoV5>;
  * nothing from them.
  */
 export class SimulacroModel extends ScreenModel<SimulacroProps> {
-  preguntasSesion: PreguntasSimulacroRecord[] = [];
   casosEje: CasosSimulacroRecord[] = [];
   progresosUsuario: ProgresoUsuarioRecord[] = [];
   leccionesNivel: LeccionesRecord[] = [];
@@ -68,15 +65,10 @@ export class SimulacroModel extends ScreenModel<SimulacroProps> {
   private enCima = true;
   private leido = false;
   private empezada = false;
-  /** The first tick has computed the session's questions. */
-  private listaCalculada = false;
-  /** The session list, computed again only when one of its inputs is not the same as last time. */
-  private readonly seleccion = new Memo(preguntasDeSesionV3);
-  /** The attempt of this session, fixed at the first tap of the final button; written once. */
-  private intento: { argumentos: ArgumentosDeIntento; guardado: boolean } | undefined;
+  private readonly lista = new ListaDeSesion();
+  private readonly intento = new IntentoDeSesion();
   private guardandoIntento = false;
-  private readonly oyentesDelReloj = new Set<() => void>();
-  private pulsoDelReloj = 0;
+  private readonly reloj = new PulsoDelReloj();
 
   constructor() {
     super();
@@ -119,7 +111,12 @@ export class SimulacroModel extends ScreenModel<SimulacroProps> {
     if (!enCima) return;
     this.empezarSiToca();
     // A page above may have set `simTotal` for its own use (the hub opens the history with 0).
-    if (this.escribe && this.corregirTotal()) this.safeSetState();
+    if (this.escribe && this.lista.corregirTotal(FFAppState())) this.safeSetState();
+  }
+
+  /** The session's questions, as the last tick computed them. */
+  get preguntasSesion(): PreguntasSimulacroRecord[] {
+    return this.lista.preguntas;
   }
 
   /** True while this page owns the session values: it draws them and its taps act on them. */
@@ -129,7 +126,7 @@ export class SimulacroModel extends ScreenModel<SimulacroProps> {
 
   /** The session's questions are known (the first tick has run): the counter can be drawn. */
   get contadorListo(): boolean {
-    return this.sesionPropia && this.listaCalculada;
+    return this.sesionPropia && this.lista.calculada;
   }
 
   /** The question on show, or none (before the first tick, past the list, or when the values are not ours). */
@@ -153,12 +150,8 @@ export class SimulacroModel extends ScreenModel<SimulacroProps> {
   }
 
   /** The clock redraws on every tick without redrawing the page. */
-  readonly suscribirReloj = (oyente: () => void): (() => void) => {
-    this.oyentesDelReloj.add(oyente);
-    return () => this.oyentesDelReloj.delete(oyente);
-  };
-
-  readonly pulsoReloj = (): number => this.pulsoDelReloj;
+  readonly suscribirReloj = this.reloj.suscribir;
+  readonly pulsoReloj = this.reloj.leer;
 
   /** A tap on option row `indice`: the pick, before the check. */
   elegir(indice: number): Promise<boolean> {
@@ -192,13 +185,7 @@ export class SimulacroModel extends ScreenModel<SimulacroProps> {
         void this.notice(AVISO_SIN_SELECCION, DEMORA_SIN_SELECCION_MS);
         return;
       }
-      const correcta = vista.correcta(app.simSeleccion);
-      const id = idDeEje(q);
-      if (app.simSeleccion === correcta) app.simScore += 1;
-      else app.addToSimFalladas(id);
-      app.addToSimPreguntas(id);
-      app.simCorrecta = correcta;
-      app.simComprobada = true;
+      anotarRespuesta(app, idDeEje(q), vista.correcta(app.simSeleccion));
       this.safeSetState();
     });
   }
@@ -214,10 +201,7 @@ export class SimulacroModel extends ScreenModel<SimulacroProps> {
         const app = FFAppState();
         if (!app.simComprobada) return;
         if (this.hayMasPreguntas) {
-          app.simIndice += 1;
-          app.simSeleccion = -1;
-          app.simComprobada = false;
-          app.simCorrecta = -1;
+          pasarALaSiguiente(app);
           this.safeSetState();
           return;
         }
@@ -236,21 +220,7 @@ export class SimulacroModel extends ScreenModel<SimulacroProps> {
       const q = this.pregunta;
       const vista = this.vista;
       if (!app.simComprobada || !q || !vista) return;
-      // Content fields the document lacks are left out of the link.
-      const campo = (nombre: 'leccionId' | 'questionText') =>
-        q.data[nombre] === null || q.data[nombre] === undefined ? undefined : q[nombre];
-      pushNamed(
-        'ReportarError',
-        withoutNulls({
-          tipoObjeto: 'pregunta',
-          objetoId: idDeEje(q),
-          ejeId: serializeParam(this.ejeId),
-          leccionId: campo('leccionId'),
-          extracto: campo('questionText'),
-          respuesta: vista.texto(app.simSeleccion),
-          clave: vista.texto(app.simCorrecta),
-        }),
-      );
+      pushNamed('ReportarError', reporteDePregunta(q, vista, this.ejeId, app.simSeleccion, app.simCorrecta));
     });
   }
 
@@ -272,17 +242,7 @@ export class SimulacroModel extends ScreenModel<SimulacroProps> {
     if (!this.leido || this.empezada || !this.enCima || this.disposed) return;
     this.empezada = true;
     tomarSesion(this);
-    const app = FFAppState();
-    app.simIndice = 0;
-    app.simScore = 0;
-    app.simPreguntas = [];
-    app.simFalladas = [];
-    app.simSeleccion = -1;
-    app.simInicio = new Date();
-    app.simTiempoFinal = 0;
-    app.simComprobada = false;
-    app.simCorrecta = -1;
-    app.simEjeNombre = app.ctxEjeName;
+    reiniciarValoresDeSesion(FFAppState());
     this.safeSetState();
     this.temporizador = this.periodic(TICK_MS, () => this.tick());
   }
@@ -294,81 +254,35 @@ export class SimulacroModel extends ScreenModel<SimulacroProps> {
       return;
     }
     if (!this.enCima) return;
-    const lista = this.listaDeSesion();
-    const nueva = !this.listaCalculada || lista !== this.preguntasSesion;
-    this.preguntasSesion = lista;
-    this.listaCalculada = true;
-    const totalCambiado = this.corregirTotal();
+    const app = FFAppState();
+    const nueva = this.lista.calcular(this.preguntasEje, this.progresosUsuario, this.ejeId, app);
+    const totalCambiado = this.lista.corregirTotal(app);
     if (nueva || totalCambiado) this.safeSetState();
     else this.avanzarReloj();
   }
 
-  /** The session's questions for the loaded lists and the current mode, lesson and level. */
-  private listaDeSesion(): PreguntasSimulacroRecord[] {
-    const app = FFAppState();
-    return this.seleccion.get(
-      this.preguntasEje,
-      this.progresosUsuario,
-      this.ejeId,
-      app.simModo,
-      app.ctxLeccionId,
-      app.ctxNivelCanonico,
-    );
-  }
-
-  /** Writes `simTotal` when it differs from this session's count; true when it wrote. */
-  private corregirTotal(): boolean {
-    const app = FFAppState();
-    if (!this.listaCalculada || app.simTotal === this.preguntasSesion.length) return false;
-    app.simTotal = this.preguntasSesion.length;
-    return true;
-  }
-
   private avanzarReloj(): void {
-    if (this.disposed) return;
-    this.pulsoDelReloj += 1;
-    for (const oyente of [...this.oyentesDelReloj]) oyente();
+    if (!this.disposed) this.reloj.avanzar();
   }
 
   private async guardarIntento(): Promise<void> {
     const app = FFAppState();
-    if (!this.intento) {
+    if (!this.intento.fijado) {
       app.simTiempoFinal = segundosDesdeInicio(app.simInicio);
       this.safeSetState();
-      const respondidas = [...app.simPreguntas];
-      const lista = (campo: string) =>
-        datosDeSesion(this.preguntasSesion, this.leccionesNivel, respondidas, campo);
-      this.intento = {
-        argumentos: [
-          currentUserUid(),
-          app.simModo,
-          app.simTiempoFinal,
-          this.ejeId,
-          app.ctxConvId,
-          app.ctxEmpleoId,
-          app.simScore,
-          app.simTotal,
-          respondidas,
-          [...app.simFalladas],
-          lista('leccionId'),
-          lista('leccion'),
-          lista('exigencia'),
-        ],
-        guardado: false,
-      };
+      this.intento.fijar(argumentosDeIntento(app, this.ejeId, this.preguntasSesion, this.leccionesNivel));
     }
     if (this.intento.guardado) return;
     this.safeSetState(() => {
       this.guardandoIntento = true;
     });
     try {
-      await guardarIntentoV5(...this.intento.argumentos);
+      await this.intento.guardar();
     } finally {
       this.safeSetState(() => {
         this.guardandoIntento = false;
       });
     }
-    this.intento.guardado = true;
     this.temporizador?.cancel();
   }
 

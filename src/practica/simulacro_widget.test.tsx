@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { casoDe, EJE, leccion, pantallaConTick, pregunta, preguntas } from './fixtures_de_practica';
+import { pantallaEnCadaPrueba } from '../test/escenario';
+import { casoDe, EJE, leccion, pregunta, preguntas } from './fixtures_de_practica';
 import { SimulacroWidget } from './simulacro_widget';
 
 const avanzar = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
@@ -12,7 +13,8 @@ const veredicto = () => document.querySelector('[data-veredicto] span')?.textCon
 const contador = () => document.querySelector('[data-contador]')?.textContent;
 
 describe('a mock exam in a competition of three options', () => {
-  pantallaConTick(() => <SimulacroWidget ejeId={EJE} />, {
+  pantallaEnCadaPrueba(() => <SimulacroWidget ejeId={EJE} />, {
+    intervalos: true,
     contenido: [
       pregunta(1, { correcta: 2, sale: 1, caso: 'k1' }),
       pregunta(2, { caso: 'k1' }),
@@ -59,7 +61,8 @@ describe('a mock exam in a competition of three options', () => {
 });
 
 describe('a review without failed questions', () => {
-  pantallaConTick(() => <SimulacroWidget ejeId={EJE} />, {
+  pantallaEnCadaPrueba(() => <SimulacroWidget ejeId={EJE} />, {
+    intervalos: true,
     contenido: [...preguntas(3), leccion('lec-1', 1)],
     contexto: { simModo: 'repaso', ctxNivelCanonico: 'profesional' },
   });

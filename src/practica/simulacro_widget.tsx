@@ -8,7 +8,7 @@ import { NavBar } from '../kavel/nav_bar';
 import { NoticeBanner } from '../kavel/notices';
 import { useCurrentPage } from '../kavel/router/page_stack_view';
 import { BLANCO, css, KavelTheme, LIMA, override, TINTA, textStyleCss } from '../kavel/theme';
-import { ClampedText, INK_80, PageFrame } from '../kavel/widgets';
+import { ClampedText, INK_80, PageFrame, PlainButton } from '../kavel/widgets';
 import { BotonDeSesion } from './boton_de_sesion';
 import { bannerDeModo, ETIQUETA_SIGUIENTE, etiquetaFinal } from './modos_de_sesion';
 import { SimulacroModel, type SimulacroProps } from './simulacro_model';
@@ -111,23 +111,13 @@ function BandaSuperior({ model }: { model: SimulacroModel }) {
         background: css(TINTA),
       }}
     >
-      <button
-        type="button"
-        onClick={popPage}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          padding: '6px 8px',
-          marginInlineStart: -8,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+      <PlainButton
+        onTap={popPage}
+        style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 8px', marginInlineStart: -8 }}
       >
         <IconoMarca nombre="atras" tamano={18} color={BLANCO} colorSuave={0x66ffffff} />
         <span style={etiqueta}>SALIR</span>
-      </button>
+      </PlainButton>
       <span data-contador="" style={{ ...etiqueta, flex: '1 1 auto', textAlign: 'center' }}>
         {model.contadorListo ? simContador(app.simIndice, app.simTotal) : ''}
       </span>

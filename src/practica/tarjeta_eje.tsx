@@ -15,18 +15,15 @@ import {
 } from '../custom_code/functions';
 import { BarraProgreso, IconoMarca } from '../custom_code/widgets';
 import { BLANCO, css, KavelTheme, LIMA, TINTA } from '../kavel/theme';
-import { ClampedText, INK_80, INK_MUTED } from '../kavel/widgets';
+import { ClampedText, INK_80, INK_MUTED, PLAIN_BUTTON, Tile } from '../kavel/widgets';
 import type { PracticaModel } from './practica_model';
 
 const SIN_ESTILO: CSSProperties = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
+  ...PLAIN_BUTTON,
   margin: 0,
   font: 'inherit',
   color: 'inherit',
   textAlign: 'start',
-  cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };
 
@@ -48,20 +45,9 @@ export function TarjetaEje({ model, eje }: { model: PracticaModel; eje: EjesTema
           onClick={() => void model.abrirEje(eje)}
           style={{ ...SIN_ESTILO, display: 'flex', alignItems: 'flex-start', gap: 12, width: '100%' }}
         >
-          <span
-            style={{
-              flex: 'none',
-              width: 32,
-              height: 32,
-              borderRadius: 8,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: css(0x142b2a3c),
-            }}
-          >
+          <Tile size={32} radius={8} fill={0x142b2a3c}>
             <IconoMarca nombre="candado" tamano={18} color={TINTA} colorSuave={0x402b2a3c} />
-          </span>
+          </Tile>
           <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
             <Nombre model={model} eje={eje} />
             <Linea texto={faltaParaSimDelEjeV2(nivel, eje, progresos)} />
@@ -218,20 +204,9 @@ function Fila({
         padding: '8px 0 0',
       }}
     >
-      <span
-        style={{
-          flex: 'none',
-          width: 24,
-          height: 24,
-          borderRadius: 12,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: disco ? css(LIMA) : 'transparent',
-        }}
-      >
+      <Tile size={24} radius={12} fill={disco ? LIMA : undefined}>
         <IconoMarca nombre={icono} tamano={16} color={TINTA} colorSuave={0x402b2a3c} />
-      </span>
+      </Tile>
       <span style={{ flex: '1 1 auto', minWidth: 0 }}>
         <ClampedText text={texto} maxLines={1} style={{ ...KavelTheme.of().bodySmall, color: TINTA }} />
       </span>
@@ -257,20 +232,9 @@ function FilaOscura({ texto, onTap }: { texto: string; onTap: () => void }) {
         background: css(TINTA),
       }}
     >
-      <span
-        style={{
-          flex: 'none',
-          width: 28,
-          height: 28,
-          borderRadius: 14,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: css(LIMA),
-        }}
-      >
+      <Tile size={28} radius={14} fill={LIMA}>
         <IconoMarca nombre="preguntas" tamano={16} color={TINTA} colorSuave={0x402b2a3c} />
-      </span>
+      </Tile>
       <span style={{ flex: '1 1 auto', minWidth: 0 }}>
         <ClampedText text={texto} maxLines={2} style={{ ...KavelTheme.of().bodySmall, color: BLANCO }} />
       </span>

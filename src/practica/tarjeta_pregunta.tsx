@@ -9,7 +9,7 @@ import {
 } from '../custom_code/functions';
 import { IconoMarca } from '../custom_code/widgets';
 import { BLANCO, css, KavelTheme, LIMA, override, TINTA } from '../kavel/theme';
-import { ClampedText, INK_80, INK_MUTED, WhiteCard } from '../kavel/widgets';
+import { ClampedText, INK_80, INK_MUTED, PLAIN_BUTTON, Tile, WhiteCard } from '../kavel/widgets';
 import { BotonDeSesion } from './boton_de_sesion';
 import { type EstadoDeFila, estadoDeFila, type VistaDePregunta } from './vista_de_pregunta';
 
@@ -35,12 +35,9 @@ export interface TarjetaPreguntaProps {
 }
 
 const SIN_BOTON: CSSProperties = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
+  ...PLAIN_BUTTON,
   font: 'inherit',
   textAlign: 'start',
-  cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };
 
@@ -210,25 +207,13 @@ function FilaDeOpcion({
         border: `1px solid ${css(look.fondo === BLANCO ? 0x1f2b2a3c : look.fondo)}`,
       }}
     >
-      <span
-        style={{
-          flex: 'none',
-          width: 28,
-          height: 28,
-          borderRadius: 14,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: css(look.insignia),
-          opacity: look.opacidad,
-        }}
-      >
+      <Tile size={28} radius={14} fill={look.insignia} style={{ opacity: look.opacidad }}>
         <ClampedText
           text={simLetter(indice)}
           maxLines={1}
           style={override(theme.labelMedium, { color: look.letra })}
         />
-      </span>
+      </Tile>
       <span style={{ flex: '1 1 auto', minWidth: 0, opacity: look.opacidad }}>
         <ClampedText text={texto} maxLines={5} style={{ ...theme.bodyMedium, color: look.tinta }} />
       </span>

@@ -2,7 +2,8 @@
 // the error report carries, and the look of each option row.
 
 import type { PreguntasSimulacroRecord } from '../backend/schema';
-import { correctaDePregunta, opcionesVisibles, textoDeOpcion } from '../custom_code/functions';
+import { correctaDePregunta, idDeEje, opcionesVisibles, textoDeOpcion } from '../custom_code/functions';
+import { serializeParam, withoutNulls } from '../kavel/router/params';
 
 export interface VistaDePregunta {
   /** The options shown, in stored order; every index on the card counts in this list. */
@@ -52,4 +53,28 @@ export function estadoDeFila(
   if (!comprobada) return indice === seleccion ? 'elegida' : 'inactiva';
   if (indice === correcta) return 'acierto';
   return indice === seleccion ? 'fallo' : 'neutra';
+}
+
+/**
+ * The parameters of the report form for a checked question of axis `ejeId`: the question, the pick and the
+ * right option as shown. Content fields the document lacks are left out of the link.
+ */
+export function reporteDePregunta(
+  q: PreguntasSimulacroRecord,
+  vista: VistaDePregunta,
+  ejeId: string | undefined,
+  seleccion: number,
+  correcta: number,
+) {
+  const campo = (nombre: 'leccionId' | 'questionText') =>
+    q.data[nombre] === null || q.data[nombre] === undefined ? undefined : q[nombre];
+  return withoutNulls({
+    tipoObjeto: 'pregunta',
+    objetoId: idDeEje(q),
+    ejeId: serializeParam(ejeId),
+    leccionId: campo('leccionId'),
+    extracto: campo('questionText'),
+    respuesta: vista.texto(seleccion),
+    clave: vista.texto(correcta),
+  });
 }

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReportesContenidoRecord, recordFromData } from '../backend/schema';
+import { describe, expect, it, vi } from 'vitest';
+import { ReportesContenidoRecord } from '../backend/schema';
 import { StoreTimestamp } from '../backend/store/document_store';
 import { pushNamed } from '../kavel/router/navigation';
-import { abrir, type Escenario, escenario, UID } from '../test/escenario';
+import { abrir, delCandidato, type Escenario, escenario, UID } from '../test/escenario';
+import { relojFalsoEnCadaPrueba } from '../test/reloj';
 import { declaredKeys } from '../test/written_fields';
 import {
   AVISO_ENVIO_FALLIDO,
@@ -24,18 +25,11 @@ const PREGUNTA: ReportarErrorParams = {
 };
 
 const reporte = (id: string, data: Record<string, unknown>) =>
-  recordFromData('reportes_contenido', id, { userId: UID, estado: 'nuevo', ...data });
+  delCandidato('reportes_contenido', id, { estado: 'nuevo', ...data });
 
 let e: Escenario;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(AHORA);
-});
-afterEach(() => {
-  e?.cerrar();
-  vi.useRealTimers();
-});
+relojFalsoEnCadaPrueba({ fecha: AHORA });
 
 /** The form pushed above the competition choice, with its reports loaded. */
 async function abrirForm(params: ReportarErrorParams, escritos: ReportesContenidoRecord[] = []) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { recordFromData } from '../backend/schema';
-import { pantallaEnCadaPrueba, UID } from '../test/escenario';
+import { delCandidato, pantallaEnCadaPrueba } from '../test/escenario';
 import { ReportarErrorWidget } from './reportar_error_widget';
 
 const NOTA = 'Ya reportaste esto. Lo estamos revisando; el estado está en Mis reportes.';
@@ -59,9 +58,7 @@ describe('an object already reported', () => {
     () => <ReportarErrorWidget tipoObjeto="pregunta" objetoId=" q1 " extracto="Pregunta 1" />,
     {
       desde: '/reportar-error',
-      escritos: [
-        recordFromData('reportes_contenido', 'r1', { userId: UID, objetoId: 'q1', estado: 'corregido' }),
-      ],
+      escritos: [delCandidato('reportes_contenido', 'r1', { objetoId: 'q1', estado: 'corregido' })],
     },
   );
 

@@ -11,7 +11,7 @@ import { installAuthService } from '../auth/auth_service';
 import { ostrelAppFirebaseUserStream, resetCurrentUserForTests } from '../auth/auth_util';
 import { OstrelAppFirebaseUser } from '../auth/base_auth_user';
 import { testAccount } from '../auth/test_account';
-import { type FirestoreRecord, mapToFirestore } from '../backend/schema';
+import { type CollectionName, type FirestoreRecord, mapToFirestore, recordFromData } from '../backend/schema';
 import { installStore } from '../backend/store/current_store';
 import type { StoreData } from '../backend/store/document_store';
 import { MemoryStore } from '../backend/store/memory_store';
@@ -22,8 +22,19 @@ import { AppStateNotifier } from '../kavel/router/app_state_notifier';
 import { MemoryHistory } from '../kavel/router/history_port';
 import { createRouter, installNavigator } from '../kavel/router/navigation';
 import type { PageNavigator } from '../kavel/router/page_navigator';
+import { anotarAbierto, anotarCerrado, cerrarEscenarios } from './abiertos';
+import { falsearReloj, type RelojFalso } from './reloj';
 
 export const UID = 'u1';
+
+/** A document of the candidate `UID` (a per-user collection's record, its `userId` set). */
+export function delCandidato<C extends CollectionName>(
+  coleccion: C,
+  id: string,
+  data: Record<string, unknown>,
+) {
+  return recordFromData(coleccion, id, { userId: UID, ...data });
+}
 
 /** A signed-in session whose sign-in state the test gives once, at the start. */
 function signedInAuth(uid: string): AuthService {
@@ -79,6 +90,8 @@ export interface OpcionesDeEscenario {
   escritos?: readonly FirestoreRecord[];
   inscripciones?: readonly FirestoreRecord[];
   desde?: string;
+  /** The context the candidate has when the test starts. */
+  contexto?: Partial<PersistedValues>;
 }
 
 export function escenario({
@@ -87,6 +100,7 @@ export function escenario({
   escritos = [],
   inscripciones = [],
   desde = '/elegir-convocatoria',
+  contexto,
 }: OpcionesDeEscenario = {}): Escenario {
   resetCurrentUserForTests();
   installAuthService(auth ?? signedInAuth(UID));
@@ -100,6 +114,7 @@ export function escenario({
   installPreferences(prefs);
   const app = resetAppStateForTests();
   app.prefs = prefs;
+  Object.assign(app, contexto);
   const notifier = AppStateNotifier.resetForTests();
   if (!auth) notifier.update(OstrelAppFirebaseUser.fromAccount(testAccount(UID)));
   const router = createRouter(notifier, new MemoryHistory(desde));
@@ -112,7 +127,7 @@ export function escenario({
     const snapshots = await store.getDocs(store.collection(coleccion).where('userId', '==', UID));
     return snapshots.map((s) => ({ id: s.ref.id, ...s.data() }));
   };
-  return {
+  const abierto: Escenario = {
     store,
     router,
     prefs,
@@ -121,11 +136,14 @@ export function escenario({
     inscripciones: () => documentos('inscripciones'),
     documentos: (coleccion) => documentos(coleccion),
     cerrar() {
+      anotarCerrado(abierto);
       sesion.unsubscribe();
       router.stop();
       installNavigator(null);
     },
   };
+  anotarAbierto(abierto);
+  return abierto;
 }
 
 /**
@@ -134,20 +152,18 @@ export function escenario({
  */
 export function pantallaEnCadaPrueba(
   pantalla: () => ReactElement,
-  opciones: OpcionesDeEscenario & { contexto?: Partial<PersistedValues>; fecha?: Date } = {},
+  opciones: OpcionesDeEscenario & RelojFalso = {},
 ): () => Escenario {
   let actual: Escenario | undefined;
   beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    if (opciones.fecha) vi.setSystemTime(opciones.fecha);
+    falsearReloj(opciones);
     actual = escenario(opciones);
-    Object.assign(actual.app, opciones.contexto);
     render(pantalla());
     await act(async () => {});
   });
   afterEach(() => {
     cleanup();
-    actual?.cerrar();
+    cerrarEscenarios();
     vi.useRealTimers();
   });
   return () => actual!;

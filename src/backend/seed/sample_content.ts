@@ -15,10 +15,9 @@ export const CONTENT_COLLECTIONS = ALL_CONTENT.filter(
 
 export type ContentCollection = (typeof CONTENT_COLLECTIONS)[number];
 
-export const SAMPLE_PATH = fileURLToPath(new URL('./sample.json', import.meta.url).href);
-
+/** The committed file as text; a browser-like test environment imports it (`sample.json?raw`) instead. */
 export function sampleText(): string {
-  return readFileSync(SAMPLE_PATH, 'utf8');
+  return readFileSync(fileURLToPath(new URL('./sample.json', import.meta.url).href), 'utf8');
 }
 
 export function sampleSeed(): SeedCollections {

@@ -1,5 +1,6 @@
 export { ActionGuard } from './action_guard';
 export { FFCrossAxisAlignment, FFKeyboardType, FFMainAxisAlignment, KitEnumMember } from './alignment';
+export { type AppStateField, type AppStateWrite, writeAppState } from './app_state_write';
 export { browserLocks, type CrossTabLocks } from './cross_tab_lock';
 export { InstantTimer } from './instant_timer';
 export { createModel, KavelModel, type Releasable } from './kavel_model';

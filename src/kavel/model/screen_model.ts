@@ -1,5 +1,7 @@
+import type { AppState } from '../../app_state';
 import { type Refreshable, showNotice } from '../notices/notices';
 import { ActionGuard } from './action_guard';
+import { type AppStateField, writeAppState } from './app_state_write';
 import { KavelModel } from './kavel_model';
 import { OrderedLoader } from './ordered_loader';
 
@@ -95,6 +97,12 @@ export abstract class ScreenModel<P = void> extends KavelModel<P> implements Ref
       }
       return false;
     }
+  }
+
+  /** Sets one field of the app state and redraws, so each write of a tap shows before the next. */
+  protected setAppState<F extends AppStateField>(field: F, value: AppState[F]): void {
+    writeAppState([field, value]);
+    this.safeSetState();
   }
 
   /** Shows a notice for its delay (see `showNotice`); the wait does not hold the screen's taps. */

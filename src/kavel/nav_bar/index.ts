@@ -1,1 +1,1 @@
-export { NavBar } from './nav_bar';
+export { ABOVE_NAV_BAR, NavBar } from './nav_bar';

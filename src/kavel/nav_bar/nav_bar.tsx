@@ -30,6 +30,9 @@ const NAV_ITEMS: readonly NavItem[] = [
 const ACTIVE = { fill: css(LIMA), icon: TINTA, iconSoft: 0x592b2a3c, label: TINTA };
 const IDLE = { fill: 'transparent', icon: 0xb8ffffff, iconSoft: 0x47ffffff, label: 0x99ffffff };
 
+/** How high a page's notice banner (`NoticeBanner bottom`) sits to stand clear of the navigation bar. */
+export const ABOVE_NAV_BAR = 100;
+
 /** The bottom navigation bar; `current` is the route of the page that shows it. */
 export function NavBar({ current }: { current: RouteName }) {
   const labelSmall = KavelTheme.of().labelSmall;

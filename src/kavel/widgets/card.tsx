@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { css, IconoMarca } from '../theme';
 import { INK, WHITE } from './palette';
+import type { DataAttributes } from './tile';
 
 const CARD: CSSProperties = {
   display: 'flex',
@@ -72,5 +73,33 @@ export function ChevronCard({
       </span>
       <IconoMarca nombre="ir" tamano={chevronSize} color={INK} colorSuave={INK} />
     </TapCard>
+  );
+}
+
+/**
+ * A dark card whose content runs in a column: the calls to action (16 px padding and corners, lines 8 px
+ * apart) and, `large`, the heroes at the top of a page (18 px, lines 14 px apart).
+ */
+export function InkCard({
+  children,
+  large = false,
+  style,
+  ...data
+}: { children: ReactNode; large?: boolean; style?: CSSProperties } & DataAttributes) {
+  return (
+    <section
+      {...data}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: large ? 14 : 8,
+        padding: large ? 18 : 16,
+        borderRadius: large ? 18 : 16,
+        background: css(INK),
+        ...style,
+      }}
+    >
+      {children}
+    </section>
   );
 }

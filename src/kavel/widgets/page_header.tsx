@@ -1,6 +1,7 @@
 import { IconoMarca, KavelTheme, override } from '../theme';
 import { ClampedText } from './clamped_text';
 import { INK, INK_80 } from './palette';
+import { PlainButton } from './plain_button';
 
 /**
  * The header band of a page: an optional back control (a chevron in a 40 × 34 box) beside three lines, a
@@ -21,10 +22,9 @@ export function PageHeader({
   return (
     <header style={{ display: 'flex', alignItems: 'flex-start', gap: 6, padding: '18px 20px 14px' }}>
       {onBack && (
-        <button
-          type="button"
-          aria-label="Atrás"
-          onClick={onBack}
+        <PlainButton
+          label="Atrás"
+          onTap={onBack}
           style={{
             flex: 'none',
             width: 40,
@@ -33,14 +33,10 @@ export function PageHeader({
             alignItems: 'center',
             justifyContent: 'center',
             marginInlineStart: -8,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
           }}
         >
           <IconoMarca nombre="atras_corto" tamano={24} color={INK} colorSuave={INK} />
-        </button>
+        </PlainButton>
       )}
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
         {kicker !== '' && (
