@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signUpNewCandidate } from './support/accounts';
 import { e2eHooks } from './support/app_hooks';
-import { onTop, phoneSession } from './support/browser';
+import { onTop, pageLocation, phoneSession } from './support/browser';
 import { persisted as persistedFields, storedDocuments } from './support/datos';
 
 // The setup steps after sign-up, on the sample content: competition, entity, job and OPEC, with the enrolment
@@ -33,7 +33,7 @@ describe('choosing competition, entity, job and OPEC', () => {
   /** The page stack above the sign-in page the account was created on. */
   const routes = async () =>
     (await page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.dataset.route))).slice(1);
-  const location = () => new URL(page.url()).pathname + new URL(page.url()).search;
+  const location = () => pageLocation(page);
 
   const enrolments = () => storedDocuments(page, 'inscripciones');
   const persisted = (fields: string[]) => persistedFields(page, fields);

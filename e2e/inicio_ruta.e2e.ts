@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { e2eHooks } from './support/app_hooks';
-import { baseUrl, onTop, phoneSession } from './support/browser';
+import { baseUrl, onTop, pageLocation, phoneSession } from './support/browser';
 import { persisted, storedDocuments } from './support/datos';
 import {
   avisosVistos,
@@ -34,10 +34,7 @@ async function cargada(route: string): Promise<Locator> {
   return shown;
 }
 
-const ubicacion = () => {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-};
+const ubicacion = () => pageLocation(page);
 const boton = (on: Locator, texto: string) => on.getByRole('button').filter({ hasText: texto }).first();
 /** The candidate's enrolment in a competition, as stored (the browser store keeps ids out of the documents). */
 const inscripcion = async (convocatoriaId: string) =>

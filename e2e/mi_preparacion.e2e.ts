@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { convocatorias } from '../scripts/seed/convocatorias';
 import { e2eHooks } from './support/app_hooks';
-import { baseUrl, onTop, phoneSession } from './support/browser';
+import { baseUrl, onTop, pageLocation, phoneSession } from './support/browser';
 import { persisted, timestamp, writeFixtures } from './support/datos';
 import {
   CONVOCATORIA_CON_PRUEBA,
@@ -74,7 +74,7 @@ describe('the preparation analytics', () => {
     // "Seguir estudiando" opens the study route, loaded.
     await pantalla.getByRole('button', { name: 'Seguir estudiando' }).click();
     await onTop(page, 'Ruta').locator('[aria-busy="false"]').first().waitFor();
-    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/ruta?nivelId=');
+    expect(pageLocation(page)).toBe('/ruta?nivelId=');
   });
 
   it('counts down to the test date the home took from the competition, and on the day says it is today', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { e2eHooks } from './support/app_hooks';
-import { baseUrl, onTop, phoneSession, topPage } from './support/browser';
+import { baseUrl, onTop, pageLocation, phoneSession, topPage } from './support/browser';
 import { currentUid, persisted, writeFixtures } from './support/datos';
 import {
   CONTEXTO_A,
@@ -56,7 +56,7 @@ describe('the profile', () => {
     page = await session.newPage();
   });
 
-  const location = () => new URL(page.url()).pathname + new URL(page.url()).search;
+  const location = () => pageLocation(page);
   const enrolments = () => storedById(page, 'inscripciones');
   const figure = (caption: string) => topPage(page).locator(`[data-cifra="${caption}"]`);
   const cardTitles = () =>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { onTop, phoneSession } from './support/browser';
+import { onTop, pageLocation, phoneSession } from './support/browser';
 import { persisted } from './support/datos';
 import {
   candidato,
@@ -25,7 +25,7 @@ import {
 
 const CONTROL = 'Control interno';
 const RIESGO = 'Gestión del riesgo';
-const ruta = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const ruta = pageLocation;
 const aviso = (page: Page) => page.locator('[data-top="true"] [role="status"]');
 
 describe('practice from the hub', () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { onTop, phoneSession } from './support/browser';
+import { onTop, pageLocation, phoneSession } from './support/browser';
 import { preguntaServida } from './support/contenido';
 import { persisted, storedDocuments, timestamp, writeFixtures } from './support/datos';
 import { pila } from './support/eje_leccion';
@@ -29,7 +29,7 @@ import {
 // lesson's practice from the lesson screen back to it.
 
 const DATOS_NOMBRE = 'Lectura de tablas y gráficas';
-const ruta = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const ruta = pageLocation;
 const reportes = async (page: Page, uid: string) =>
   (await storedDocuments(page, 'reportes_contenido')).filter((r) => r.userId === uid);
 const filas = (page: Page) =>

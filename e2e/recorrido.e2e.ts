@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signUpNewCandidate } from './support/accounts';
-import { onTop, phoneSession } from './support/browser';
+import { onTop, pageLocation, phoneSession } from './support/browser';
 import { currentUid, persisted, storedDocuments } from './support/datos';
 import { contador, primerTick, responder, seguir } from './support/practica';
 
@@ -31,7 +31,7 @@ describe("the candidate's journey", () => {
     page = await session.newPage();
   });
 
-  const ubicacion = () => new URL(page.url()).pathname + new URL(page.url()).search;
+  const ubicacion = () => pageLocation(page);
   /** The page on top once it shows `route` and its reads have come back. */
   async function pantalla(route: string): Promise<Locator> {
     const shown = onTop(page, route);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import './support/app_hooks';
-import { baseUrl, onTop, phoneSession } from './support/browser';
+import { baseUrl, onTop, pageLocation, phoneSession } from './support/browser';
 import { storedDocuments, writeFixtures } from './support/datos';
 import {
   HOY,
@@ -30,7 +30,7 @@ describe('reporting an error', () => {
     uid = await nuevaCuenta(page);
   });
 
-  const location = () => new URL(page.url()).pathname + new URL(page.url()).search;
+  const location = () => pageLocation(page);
   const misReportes = async () =>
     (await storedDocuments(page, 'reportes_contenido')).filter((r) => r.userId === uid);
 

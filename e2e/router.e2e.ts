@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { e2eHooks, signedInPage, watchSplashCover } from './support/app_hooks';
-import { baseUrl, onTop, phoneSession, topPage } from './support/browser';
+import { baseUrl, onTop, pageLocation, phoneSession, topPage } from './support/browser';
 
 describe('start-up, the sign-in redirect and the page stack', () => {
   const session = phoneSession();
@@ -14,7 +14,7 @@ describe('start-up, the sign-in redirect and the page stack', () => {
     return page;
   }
 
-  const path = () => new URL(page.url()).pathname + new URL(page.url()).search;
+  const path = () => pageLocation(page);
 
   /** Waits until the top page draws `screen` itself, the splash cover gone. */
   async function screenOnTop(screen: string, route?: string): Promise<void> {

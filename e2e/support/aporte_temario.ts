@@ -62,11 +62,7 @@ export const DUDAS = '¿Quisiste decir…?';
 export const EN_CONSTRUCCION =
   'Estos los estamos construyendo para ti — los cargaremos en tu ruta y te avisamos';
 
-/** The location of the page on show, path and query. */
-export function ubicacion(page: Page): string {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-}
+export { pageLocation as ubicacion } from './browser';
 
 /** The axes a loaded study route lists under each of the given section tabs, by id, in their order. */
 export async function ejesPorSeccion(

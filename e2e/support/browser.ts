@@ -37,6 +37,12 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   });
 }
 
+/** Path and query of the page on show, as the address bar shows them. */
+export function pageLocation(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
 /** The page the candidate sees: the top of the page stack. */
 export function topPage(page: Page) {
   return page.locator('[data-top="true"]');

@@ -104,8 +104,4 @@ export function pila(page: Page): Promise<string[]> {
     .evaluateAll((pages) => pages.map((p) => (p as HTMLElement).dataset.route ?? ''));
 }
 
-/** Path and query of the page on show. */
-export function ubicacion(page: Page): string {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-}
+export { pageLocation as ubicacion } from './browser';
